@@ -102,7 +102,10 @@ module.exports = tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@/*', '../src/*', '../../src/*'], message: 'The server never imports the app.' },
+            {
+              group: ['@/*', 'react-native', 'react-native-*', 'expo', 'expo-*'],
+              message: 'The server never imports the app.',
+            },
           ],
         },
       ],
