@@ -1,5 +1,8 @@
 import type { Db } from '../database';
 import { clearDatabase } from '../database';
+import { seedAccounts } from './accounts';
+import { seedCatalog } from './catalog';
+import { seedCommunity } from './community';
 import { Random } from './random';
 
 /** One part of the sample data; parts run in order, each may read what earlier parts wrote. */
@@ -13,8 +16,10 @@ export interface SeedOptions {
 
 /** Named seeds: the parts each one runs. */
 export const seeds: Record<string, SeedPart[]> = {
-  demo: [],
-  empty: [],
+  /** The full sample: users, catalog, trays, posts, stories, follows, notifications. */
+  demo: [seedAccounts, seedCatalog, seedCommunity],
+  /** Only the demo accounts and the catalog, with nobody's posts or stories. */
+  quiet: [seedAccounts, seedCatalog],
 };
 
 export function seedNames(): string[] {

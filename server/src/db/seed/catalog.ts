@@ -1,0 +1,3 @@
+import type { SeedPart } from './index';
+
+export const seedCatalog: SeedPart = () => {};
