@@ -1,1 +1,4 @@
-// Browser variants run against jsdom's own storage and crypto where it has them.
+// jsdom lacks the text codecs that the browser has.
+import { TextDecoder, TextEncoder } from 'node:util';
+
+Object.assign(globalThis, { TextEncoder, TextDecoder });

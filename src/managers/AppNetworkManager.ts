@@ -1,0 +1,224 @@
+import { RequestType } from '@/api/ASRequestModal';
+import { NetworkConstants } from '@/api/NetworkConstants';
+import { UserInfoModel } from '@/models/user/UserInfoModel';
+import { busyFlag } from '@/state/busyFlag';
+
+import {
+  type Completion,
+  fromObject,
+  fromWholeReply,
+  listOf,
+  type ReplyReading,
+  sendAuthorised,
+  sendSignIn,
+} from './operationFrame';
+
+/** "data" object: one user read from the whole reply; array: one user per element. */
+const signInReading: ReplyReading = {
+  key: 'data',
+  object: fromWholeReply(UserInfoModel.fromJson),
+  array: listOf(UserInfoModel.fromJson),
+};
+
+/** A sign-in reply with an object under "data" becomes the last sign-in record. */
+function keepSignInRecord(data: unknown): void {
+  if (data instanceof UserInfoModel) AppNetworkManager.userInfoModel = data;
+}
+
+/** The backend operations, one static operation per endpoint. */
+export class AppNetworkManager {
+  /** The user record of the last sign-in reply, which the sign-in screens read. */
+  static userInfoModel: UserInfoModel = new UserInfoModel();
+
+  /** The form busy flag: true means idle. Observable through `busyFlag`. */
+  static get isLoading(): boolean {
+    return busyFlag.isLoading;
+  }
+
+  static set isLoading(value: boolean) {
+    busyFlag.isLoading = value;
+  }
+
+  // Sign-in and registration: no header, nothing read from the device.
+
+  static loginWithOTP(
+    mobile: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ): void {
+    sendSignIn(
+      NetworkConstants.kLoginUpWithOTP,
+      { userMobile: mobile, login_type: 'Normal' },
+      { key: 'data', object: fromObject(UserInfoModel.fromJson), array: listOf(UserInfoModel.fromJson) },
+      completion,
+    );
+  }
+
+  static async resendOTP(
+    mobile: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ) {
+    sendSignIn(
+      NetworkConstants.kResendOTPRequest,
+      { userValue: mobile },
+      signInReading,
+      completion,
+      keepSignInRecord,
+    );
+  }
+
+  static async verifyOTP(
+    otp: string,
+    mobile: string,
+    deviceToken: string,
+    deviceType: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ) {
+    sendSignIn(
+      NetworkConstants.kVerifyOTPRequest,
+      { otp, userMobile: mobile, otpFor: 'Login', deviceToken, deviceType },
+      signInReading,
+      completion,
+      keepSignInRecord,
+    );
+  }
+
+  static async verifyInputmobileOnRegister(
+    mobile: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ) {
+    sendSignIn(
+      NetworkConstants.kVerifyUserInputOnRegistration,
+      { userValue: mobile, checkType: 'Mobile' },
+      signInReading,
+      completion,
+      keepSignInRecord,
+    );
+  }
+
+  static async verifyInputEmailOnRegister(
+    email: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ) {
+    sendSignIn(
+      NetworkConstants.kVerifyUserInputOnRegistration,
+      { userValue: email, checkType: 'Email' },
+      signInReading,
+      completion,
+      keepSignInRecord,
+    );
+  }
+
+  static async registration(
+    fullName: string,
+    mobile: string,
+    email: string,
+    gender: string,
+    age: string,
+    deviceType: string,
+    deviceToken: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ) {
+    sendSignIn(
+      NetworkConstants.kRegistration,
+      {
+        fullName,
+        userEmail: email,
+        countryCode: '91',
+        userMobile: mobile,
+        gender,
+        age,
+        deviceToken,
+        deviceType,
+        registerType: 'Normal',
+      },
+      signInReading,
+      completion,
+      keepSignInRecord,
+    );
+  }
+
+  static loginWithSocialMedia(
+    socialId: string,
+    socialToken: string,
+    provider: string,
+    deviceToken: string,
+    deviceType: string,
+    email: string,
+    userName: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ): void {
+    sendSignIn(
+      NetworkConstants.kLoginUpWithOTP,
+      {
+        socialId,
+        social_token: socialToken,
+        provider,
+        login_type: 'Social',
+        deviceToken,
+        deviceType,
+        userName,
+        userEmail: email,
+      },
+      signInReading,
+      completion,
+      keepSignInRecord,
+    );
+  }
+
+  static async updateDetailsOfSocialRegistration(
+    userId: string,
+    fullName: string,
+    mobile: string,
+    email: string,
+    gender: string,
+    age: string,
+    deviceType: string,
+    deviceToken: string,
+    _context: unknown,
+    completion: Completion<UserInfoModel | UserInfoModel[]>,
+  ) {
+    sendSignIn(
+      NetworkConstants.kUpdateDetailsOfSocialRegistration,
+      {
+        userId,
+        fullName,
+        userEmail: email,
+        countryCode: '91',
+        userMobile: mobile,
+        gender,
+        age,
+        deviceToken,
+        deviceType,
+      },
+      signInReading,
+      completion,
+      keepSignInRecord,
+    );
+  }
+
+  // The signed-in user's account.
+
+  /** A user's profile; without an id, the signed-in user's own. */
+  static async fetchUserProfile(userId: string | undefined, completion: Completion<UserInfoModel>) {
+    await sendAuthorised(
+      {
+        path: NetworkConstants.kUserProfile,
+        rType: RequestType.get,
+        urlParams: (session) => ({ '{USER_ID}': userId ?? session.userId }),
+        reading: {
+          key: 'data',
+          object: fromWholeReply(UserInfoModel.fromJson),
+          array: fromWholeReply(UserInfoModel.fromJson),
+        },
+      },
+      completion,
+    );
+  }
+}
