@@ -1,0 +1,39 @@
+import type { Db } from '../db/database';
+import type { PictureKind } from './pictures';
+
+type CaptionSource = { pattern: RegExp; sql: string; initials?: boolean };
+
+/** Where the words drawn on a picture come from, by kind and picture name. */
+const sources: Partial<Record<PictureKind, CaptionSource[]>> = {
+  poster: [{ pattern: /^m(\d+)$/, sql: 'SELECT title AS text FROM movies WHERE id = ?' }],
+  backdrop: [{ pattern: /^m(\d+)$/, sql: 'SELECT title AS text FROM movies WHERE id = ?' }],
+  profile: [
+    { pattern: /^p(\d+)$/, sql: 'SELECT full_name AS text FROM people WHERE id = ?', initials: true },
+    { pattern: /^u(\d+)$/, sql: 'SELECT full_name AS text FROM users WHERE id = ?', initials: true },
+  ],
+  logo: [
+    { pattern: /^platform-(\d+)$/, sql: 'SELECT name AS text FROM platforms WHERE id = ?' },
+    { pattern: /^rating-(\d+)$/, sql: 'SELECT name AS text FROM rating_platforms WHERE id = ?' },
+    { pattern: /^(zuvi)$/, sql: "SELECT 'Zuvi' AS text WHERE ? IS NOT NULL" },
+  ],
+  genre: [{ pattern: /^g(\d+)$/, sql: 'SELECT name AS text FROM genres WHERE id = ?' }],
+  language: [{ pattern: /^l(\d+)$/, sql: 'SELECT name AS text FROM languages WHERE id = ?' }],
+};
+
+/** The caption of a picture, or undefined when the picture shows no words. */
+export function captionFor(db: Db, kind: PictureKind, name: string): string | undefined {
+  for (const source of sources[kind] ?? []) {
+    const match = source.pattern.exec(name);
+    if (!match) continue;
+    const row = db.prepare(source.sql).get(match[1]) as { text: string | null } | undefined;
+    if (!row?.text) return undefined;
+    return source.initials ? initialsOf(row.text) : row.text;
+  }
+  return undefined;
+}
+
+export function initialsOf(fullName: string): string {
+  const words = fullName.trim().split(/\s+/).filter(Boolean);
+  const letters = words.length > 1 ? [words[0], words[words.length - 1]] : words;
+  return letters.map((word) => word[0].toUpperCase()).join('');
+}
