@@ -22,6 +22,7 @@ module.exports = tseslint.config(
   {
     ignores: [
       '**/*.json',
+      'e2e/artifacts/**',
       'node_modules/**',
       'dist/**',
       '.expo/**',
