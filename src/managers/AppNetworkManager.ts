@@ -3,6 +3,9 @@ import { NetworkConstants } from '@/api/NetworkConstants';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { busyFlag } from '@/state/busyFlag';
 
+import * as account from './accountOperations';
+import * as forum from './forumOperations';
+import * as movies from './movieOperations';
 import {
   type Completion,
   fromObject,
@@ -12,6 +15,7 @@ import {
   sendAuthorised,
   sendSignIn,
 } from './operationFrame';
+import * as people from './peopleOperations';
 
 /** "data" object: one user read from the whole reply; array: one user per element. */
 const signInReading: ReplyReading = {
@@ -221,4 +225,50 @@ export class AppNetworkManager {
       completion,
     );
   }
+
+  // Choices, account, help, pages and notifications.
+  static selectCategories = account.selectCategories;
+  static fetchGenersList = account.fetchGenersList;
+  static updateGenersData = account.updateGenersData;
+  static editProfile = account.editProfile;
+  static uploadImage = account.uploadImage;
+  static sendHelpRequest = account.sendHelpRequest;
+  static fetchTermsAndConditionData = account.fetchTermsAndConditionData;
+  static fetchNotificationList = account.fetchNotificationList;
+
+  // Trays, movies and people of the film world.
+  static fetchHomePageTrayOrder = movies.fetchHomePageTrayOrder;
+  static fetchMoviesByPlatform = movies.fetchMoviesByPlatform;
+  static fetchTUpcominingMovieList = movies.fetchTUpcominingMovieList;
+  static fetchMovieDetails = movies.fetchMovieDetails;
+  static fetchCastListByMovieId = movies.fetchCastListByMovieId;
+  static fetchReviewsByMovieId = movies.fetchReviewsByMovieId;
+  static fetchGenerMoviesList = movies.fetchGenerMoviesList;
+  static fetchkMovieByUserProfileList = movies.fetchkMovieByUserProfileList;
+  static fetchCastMoviesList = movies.fetchCastMoviesList;
+  static fetchCastList = movies.fetchCastList;
+  static fetchPopularPeopleDetail = movies.fetchPopularPeopleDetail;
+  static fetchPopularPeoplesPeoplesList = movies.fetchPopularPeoplesPeoplesList;
+  static fetchHashTagList = movies.fetchHashTagList;
+  static PostReviewOnMovieDetail = movies.PostReviewOnMovieDetail;
+  static MovieLikeAndDislike = movies.MovieLikeAndDislike;
+  static AddMovieTOWatchList = movies.AddMovieTOWatchList;
+  static shareMovie = movies.shareMovie;
+
+  // Forum posts.
+  static fetchFourmPostListData = forum.fetchFourmPostListData;
+  static fetchkPostFromTavroList = forum.fetchkPostFromTavroList;
+  static fetchUserLikesOnPosts = forum.fetchUserLikesOnPosts;
+  static fetchUserCommentsOnPosts = forum.fetchUserCommentsOnPosts;
+  static CreateForumPost = forum.CreateForumPost;
+  static EditForumPost = forum.EditForumPost;
+  static DeleteFourmPost = forum.DeleteFourmPost;
+  static ForumPostLikeAndDisLIke = forum.ForumPostLikeAndDisLIke;
+  static ReplyOnFourmPost = forum.ReplyOnFourmPost;
+
+  // Follows, suggested people and chat contacts.
+  static FollowUsers = people.FollowUsers;
+  static FollowPopularPeoples = people.FollowPopularPeoples;
+  static fetchSuggestedFollowPeoplesList = people.fetchSuggestedFollowPeoplesList;
+  static getChatUserListData = people.getChatUserListData;
 }

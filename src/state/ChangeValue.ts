@@ -1,10 +1,12 @@
+import type { ForumData } from '@/models/forum/ForumData';
+
 import { Observable } from './Observable';
 
 /**
  * The one app-wide change notifier: a screen stores a value and notifies; screens that watch it
  * redraw and read the value. Direct field writes tell nobody until the next redraw.
  */
-export class ChangeValue<ForumPost = unknown, ChatMessage = unknown> extends Observable {
+export class ChangeValue<ForumPost = ForumData, ChatMessage = unknown> extends Observable {
   isCommentAdded?: boolean;
   galleryState = false;
   videoPlayerState?: boolean;

@@ -1,0 +1,89 @@
+import type { ASResponseModal } from '@/api/ASResponseModal';
+import { NetworkConstants } from '@/api/NetworkConstants';
+import { SuccessState } from '@/api/result';
+import { StoryModal } from '@/models/story/StoryModal';
+import { StoryUser } from '@/models/story/StoryUser';
+import { AppDataManager } from '@/state/AppDataManager';
+import { readStoredSession } from '@/state/sessionValues';
+
+import { uploadImage } from './accountOperations';
+import { getAuthorised, sendJsonAuthorised } from './authorisedCalls';
+import type { Completion } from './operationFrame';
+import { envelopeOnly, recordOrList } from './replyReadings';
+
+/** The kind under which a story's picture is uploaded. */
+const STORY_IMAGE_KIND = 'stories';
+
+/** The story strip and the stories: reading them and posting one. */
+export class StoryManager {
+  /** The users of the home story strip as the server lists them, for the given user. */
+  static async fetchStories(
+    userId: string | undefined,
+    _context: unknown,
+    completion: Completion<StoryUser | StoryUser[]>,
+  ) {
+    await getAuthorised(
+      NetworkConstants.kGetStoriesListing,
+      () => ({ '{USER_ID}': userId }),
+      recordOrList('storyData', StoryUser.fromJson),
+      completion,
+    );
+  }
+
+  /** One user's stories. */
+  static async fetchUserStories(
+    userId: string,
+    _context: unknown,
+    completion: Completion<StoryModal | StoryModal[]>,
+  ) {
+    await getAuthorised(
+      NetworkConstants.kGetStories,
+      () => ({ '{USER_ID}': userId }),
+      recordOrList('storyData', StoryModal.fromJson),
+      completion,
+    );
+  }
+
+  /**
+   * The strip for the signed-in user, with the user's own entry put first (even when the server
+   * lists the user too). A reply without a list of users ends without a completion.
+   */
+  static async fetchStoriesForCurrentUser(context: unknown, completion: Completion<StoryUser[]>) {
+    const { userId } = await readStoredSession();
+    await StoryManager.fetchStories(userId, context, (result, ok) => {
+      if (!(result instanceof SuccessState) || !Array.isArray(result.value.data)) return;
+      const reply = result.value as ASResponseModal<StoryUser[]>;
+      void AppDataManager.getInstance()
+        .currentUser()
+        .then((user) => {
+          const d = user?.data;
+          reply.data?.unshift(StoryManager.getCurrentUserStory(d?.userId, d?.profileImage, d?.fullName));
+          completion(result as SuccessState<ASResponseModal<StoryUser[]>>, ok);
+        })
+        .catch((error: unknown) => console.log(`story strip not shown: ${String(error)}`));
+    });
+  }
+
+  /** A strip user with no stories yet, as if the server had sent just these three keys. */
+  static getCurrentUserStory(
+    userId: string | undefined,
+    profileImage: string | undefined,
+    fullName: string | undefined,
+  ): StoryUser {
+    return StoryUser.fromJson({ userId, profileImage, full_name: fullName });
+  }
+
+  /** Uploads the story's picture, then posts the story with the picture's address last. */
+  static async addStory(
+    imagePath: string,
+    story: StoryModal,
+    context: unknown,
+    completion: Completion<undefined>,
+  ) {
+    await uploadImage(imagePath, STORY_IMAGE_KIND, context, (uploaded) => {
+      if (!(uploaded instanceof SuccessState)) return;
+      const body = { ...story.toJson(), storyImage: uploaded.value.data };
+      void sendJsonAuthorised(NetworkConstants.kAddStory, () => body, envelopeOnly, completion);
+    });
+  }
+}

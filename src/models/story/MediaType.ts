@@ -1,0 +1,5 @@
+/** How the story viewer plays a story. */
+export enum MediaType {
+  text = 'text',
+  image = 'image',
+}
