@@ -1,0 +1,28 @@
+/**
+ * Every route of the one root stack and the values it is opened with. Screens navigate by these
+ * names; they never import each other. Params hold plain values only: the first-run choice record
+ * that the three choice screens share stays in their own hand-over module.
+ */
+export type RootStackParamList = {
+  Splashscreen: undefined;
+  LoginPage: undefined;
+  /** The number the code was sent to. */
+  VerifyOtpPage: { mobile: string };
+  /** Registration after a code for a new number, or the completion of a first-time social sign-in. */
+  RegisterPage:
+    | { mode: 'otp'; mobile: string }
+    | { mode: 'social'; fullName?: string; age?: string; email?: string; userId?: string };
+  IntroScreen: undefined;
+  SelectLanguage: undefined;
+  /** The chosen language ids, in the order they were chosen. */
+  SelectGeners: { languages: string[] };
+  /** The chosen language and genre ids. */
+  SelectContentRating: { languages: string[]; genres: string[] };
+  /** Without values: Home, and the signed-in user's own profile in the My Account tab. */
+  BottomNavigation: { tabIndex?: number; userId?: string; isFollowing?: boolean } | undefined;
+  SearchPage: { pickForChat: boolean; pickForStory: boolean };
+  NotificationPage: undefined;
+  MoviesListPage: { isDetailPage: boolean; titleAppBar: string; apiKey?: string; isGenres?: boolean };
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,9 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import type { Analytics } from './types';
+
+export const analytics = {
+  async logScreenView(screenName) {
+    logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenName });
+  },
+} satisfies Analytics;

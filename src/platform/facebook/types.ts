@@ -1,0 +1,10 @@
+/** The outcome of a Facebook login. */
+export type FacebookLoginResult =
+  { status: 'loggedIn'; accessToken: string; userId: string } | { status: 'cancelled' } | { status: 'error' };
+
+/** Facebook sign-in and the Graph profile request. */
+export interface FacebookSignIn {
+  logIn(permissions: string[]): Promise<FacebookLoginResult>;
+  /** The token's Graph profile; rejects when the request fails or the reply is not a JSON object. */
+  fetchProfile(accessToken: string): Promise<Record<string, unknown>>;
+}

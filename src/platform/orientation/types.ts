@@ -1,0 +1,5 @@
+/** The screen orientations the app allows. */
+export interface OrientationLock {
+  /** Allows portrait up only; resolves when the platform has applied it. */
+  lockPortrait(): Promise<void>;
+}
