@@ -1,0 +1,62 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CachedImageProps } from './types';
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+/** Two renders show the same picture when their keys are equal. */
+function keyOf(source: CachedImageProps['source']): string {
+  return typeof source === 'string' ? source : JSON.stringify(source);
+}
+
+/** The cached picture view over expo-image, with its own cache policy per platform. */
+export function cachedImageView(cachePolicy: ImageProps['cachePolicy']) {
+  return function CachedImage({
+    source,
+    style,
+    contentFit = 'cover',
+    placeholder,
+    errorView,
+    testID,
+    accessibilityLabel,
+  }: CachedImageProps) {
+    const unusable = typeof source === 'string' && source.trim() === '';
+    const key = keyOf(source);
+    const [shown, setShown] = useState<{ key: string; status: Status }>({ key, status: 'loading' });
+    // A new source starts loading afresh.
+    const status: Status = unusable ? 'failed' : shown.key === key ? shown.status : 'loading';
+    const settle = (next: Status) => () => setShown({ key, status: next });
+    return (
+      <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+        {!unusable && (
+          <Image
+            source={typeof source === 'string' ? { uri: source } : (source as ImageProps['source'])}
+            style={StyleSheet.absoluteFill}
+            contentFit={contentFit}
+            cachePolicy={cachePolicy}
+            onLoad={settle('loaded')}
+            onError={settle('failed')}
+            testID={testID === undefined ? undefined : `${testID}Picture`}
+          />
+        )}
+        {status === 'loading' && placeholder !== undefined && (
+          <View style={styles.layer} pointerEvents="none">
+            {placeholder}
+          </View>
+        )}
+        {status === 'failed' && errorView !== undefined && (
+          <View style={styles.layer} pointerEvents="none">
+            {errorView}
+          </View>
+        )}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

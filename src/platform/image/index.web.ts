@@ -1,0 +1,7 @@
+import { cachedImageView } from './cachedImageView';
+import type { ImageFacility } from './types';
+
+// In the browser the HTTP cache keeps the bytes; the view keeps decoded pictures in memory.
+export const image = {
+  CachedImage: cachedImageView('memory'),
+} satisfies ImageFacility;

@@ -1,0 +1,10 @@
+import * as Linking from 'expo-linking';
+
+import type { UrlOpener } from './types';
+
+export const urlOpener = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  async open(url) {
+    await Linking.openURL(url);
+  },
+} satisfies UrlOpener;

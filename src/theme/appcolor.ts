@@ -1,0 +1,43 @@
+import { colorFromArgb } from './colorFromArgb';
+
+/** Every colour of the app. Screens and components take their colours from here only. */
+export const appcolor = {
+  /** Status bar, the choice screens and dialogs, unselected chips. */
+  statusBar: colorFromArgb(0xff23194d),
+  /** The same indigo where it is a page background. */
+  pageBackground: colorFromArgb(0xff23194d),
+  /** The home app bar. */
+  appBar: colorFromArgb(0xff29204f),
+  /** The deepest indigo: intro slides, loading views, the dark label of an empty field. */
+  darkIndigo: colorFromArgb(0xff140536),
+  /** Brand violet: selected tiles and chips, follow buttons, the end of the button gradient. */
+  violet: colorFromArgb(0xff800dff),
+  /** Brand pink: the start of the button gradient, the loading ring's track. */
+  pink: colorFromArgb(0xffff0d9c),
+  /** The active slide dot. */
+  dotActive: colorFromArgb(0xffff2c6a),
+  /** Inactive slide dots and the border of "Skip". */
+  grey: colorFromArgb(0xff9e9e9e),
+  /** The box a network image shows while it loads. */
+  imagePlaceholder: colorFromArgb(0xffbdbdbd),
+  /** Labels of the tabs that are not selected. */
+  tabLabel: colorFromArgb(0xff3a2d56),
+  /** The "Skip" button's fill: indigo at 30 % opacity. */
+  skipFill: colorFromArgb(0x4d3f51b5),
+  /** Validation errors: the field outline and the error row's text. */
+  errorRed: colorFromArgb(0xffc62a26),
+  /** The fill of an enabled field that holds no input yet. */
+  fieldFill: colorFromArgb(0xfff2f2f2),
+  /** Black veils over tile images. */
+  veilLight: colorFromArgb(0x1f000000),
+  veil: colorFromArgb(0x42000000),
+  /** The shade behind an open dialog. */
+  dialogBarrier: colorFromArgb(0x8a000000),
+  white: colorFromArgb(0xffffffff),
+  black: colorFromArgb(0xff000000),
+  /** Text on a light dialog. */
+  dialogText: colorFromArgb(0xde000000),
+  transparent: 'transparent',
+} as const;
+
+export type AppColor = (typeof appcolor)[keyof typeof appcolor];

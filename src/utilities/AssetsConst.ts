@@ -1,0 +1,53 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Asset paths of the intro slides. */
+export class AssetsConst {
+  static readonly SLIDER1_IMG = 'assets/images/ic_slide1.png';
+  static readonly SLIDER2_IMG = 'assets/images/ic_slide2.png';
+  static readonly SLIDER3_IMG = 'assets/images/ic_slide3.png';
+}
+
+// Every picture the app bundles, by its path. The bundler needs a literal require for each.
+const images = {
+  'assets/images/ic_Bg.png': require('../../assets/images/ic_Bg.png'),
+  'assets/images/ic_Facebook.png': require('../../assets/images/ic_Facebook.png'),
+  'assets/images/ic_Spin.gif': require('../../assets/images/ic_Spin.gif'),
+  'assets/images/ic_Splash.png': require('../../assets/images/ic_Splash.png'),
+  'assets/images/ic_apple.png': require('../../assets/images/ic_apple.png'),
+  'assets/images/ic_arrow_forward.png': require('../../assets/images/ic_arrow_forward.png'),
+  'assets/images/ic_back.png': require('../../assets/images/ic_back.png'),
+  'assets/images/ic_check.png': require('../../assets/images/ic_check.png'),
+  'assets/images/ic_error.png': require('../../assets/images/ic_error.png'),
+  'assets/images/ic_filter.png': require('../../assets/images/ic_filter.png'),
+  'assets/images/ic_floatingButton.png': require('../../assets/images/ic_floatingButton.png'),
+  'assets/images/ic_notifications.png': require('../../assets/images/ic_notifications.png'),
+  'assets/images/ic_ok.png': require('../../assets/images/ic_ok.png'),
+  'assets/images/ic_search.png': require('../../assets/images/ic_search.png'),
+  'assets/images/ic_select_account.png': require('../../assets/images/ic_select_account.png'),
+  'assets/images/ic_select_chat.png': require('../../assets/images/ic_select_chat.png'),
+  'assets/images/ic_select_forum.png': require('../../assets/images/ic_select_forum.png'),
+  'assets/images/ic_select_home.png': require('../../assets/images/ic_select_home.png'),
+  'assets/images/ic_select_whatshot.png': require('../../assets/images/ic_select_whatshot.png'),
+  'assets/images/ic_slide1.png': require('../../assets/images/ic_slide1.png'),
+  'assets/images/ic_slide2.png': require('../../assets/images/ic_slide2.png'),
+  'assets/images/ic_slide3.png': require('../../assets/images/ic_slide3.png'),
+  'assets/images/ic_star.png': require('../../assets/images/ic_star.png'),
+  'assets/images/ic_tavroLogo.png': require('../../assets/images/ic_tavroLogo.png'),
+  'assets/images/ic_unSelect_account.png': require('../../assets/images/ic_unSelect_account.png'),
+  'assets/images/ic_unSelect_chat.png': require('../../assets/images/ic_unSelect_chat.png'),
+  'assets/images/ic_unSelect_forum.png': require('../../assets/images/ic_unSelect_forum.png'),
+  'assets/images/ic_unSelect_home.png': require('../../assets/images/ic_unSelect_home.png'),
+  'assets/images/ic_unSelect_whatshot.png': require('../../assets/images/ic_unSelect_whatshot.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type AssetPath = keyof typeof images;
+
+/** The bundled picture at a path such as "assets/images/ic_search.png". */
+export function assetImage(path: AssetPath): ImageSourcePropType {
+  return images[path];
+}
+
+/** Whether a path names a bundled picture. */
+export function isAssetPath(path: string): path is AssetPath {
+  return Object.prototype.hasOwnProperty.call(images, path);
+}

@@ -1,0 +1,44 @@
+import { preferenceStore } from '@/state/preferenceStore';
+
+import { StringConst } from './StringConst';
+
+function report(error: unknown): undefined {
+  console.log(`SP helper : ${error instanceof Error ? error.message : String(error)}`);
+  return undefined;
+}
+
+/** Typed reads and writes of the preference store; failures are logged, never thrown. */
+export class TavroHelper {
+  /** Writes a boolean under the key; true once it reached storage, undefined on failure. */
+  static async setPreference(key: string, value: boolean): Promise<boolean | undefined> {
+    try {
+      await preferenceStore.ready();
+      preferenceStore.setBool(key, value);
+      await preferenceStore.flush();
+      return true;
+    } catch (error) {
+      return report(error);
+    }
+  }
+
+  /** The boolean under the key, or undefined when it is absent or cannot be read. */
+  static async getPreference(key: string): Promise<boolean | undefined> {
+    try {
+      await preferenceStore.ready();
+      return preferenceStore.getBool(key);
+    } catch (error) {
+      return report(error);
+    }
+  }
+}
+
+/** The onboarding flag: written once the shell opens. */
+export class TavroManager {
+  static setOnboarding(): void {
+    void TavroHelper.setPreference(StringConst.IS_ON_BOARDING_SHOW, true);
+  }
+
+  static getOnboarding(): Promise<boolean | undefined> {
+    return TavroHelper.getPreference(StringConst.IS_ON_BOARDING_SHOW);
+  }
+}
