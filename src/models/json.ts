@@ -5,18 +5,24 @@
  */
 export type JsonObject = Record<string, unknown>;
 
+// Held once: a look-up of a global on every read costs more than the read itself in some hosts
+// (a test runner's sandbox, for one), and a reply holds thousands of reads.
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+const isArray = Array.isArray;
+const isInteger = Number.isInteger;
+
 export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return value !== null && typeof value === 'object' && !isArray(value);
 }
 
 function fail(key: string, expected: string, value: unknown): never {
-  const kind = Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
+  const kind = isArray(value) ? 'array' : value === null ? 'null' : typeof value;
   throw new TypeError(`"${key}" should be ${expected}, found ${kind}`);
 }
 
 /** The value under an own property only, so "__proto__" or "constructor" read nothing. */
 export function own(json: JsonObject, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  return hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
 export function readString(json: JsonObject, key: string): string | undefined {
@@ -34,7 +40,7 @@ export function readBool(json: JsonObject, key: string): boolean | undefined {
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = own(json, key);
   if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, 'an integer', value);
+  return typeof value === 'number' && isInteger(value) ? value : fail(key, 'an integer', value);
 }
 
 /** A number of any kind (a JSON integer or decimal). */
@@ -54,7 +60,7 @@ export function readObject<T>(json: JsonObject, key: string, read: (value: JsonO
 export function readList<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T[] | undefined {
   const value = own(json, key);
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  if (!isArray(value)) return fail(key, 'a list', value);
   return value.map((element, index) =>
     isJsonObject(element) ? read(element) : fail(`${key}[${index}]`, 'an object', element),
   );
@@ -64,7 +70,7 @@ export function readList<T>(json: JsonObject, key: string, read: (value: JsonObj
 export function readStringList(json: JsonObject, key: string): string[] | undefined {
   const value = own(json, key);
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  if (!isArray(value)) return fail(key, 'a list', value);
   return value.map((element, index) =>
     typeof element === 'string' ? element : fail(`${key}[${index}]`, 'a text', element),
   );

@@ -15,8 +15,8 @@ export class Crew implements SearchResult {
   replyDescription?: string;
 
   /** A row built on the device, such as the comment the user has just sent. */
-  constructor(fields: CrewFields = {}) {
-    Object.assign(this, fields);
+  constructor(fields?: CrewFields) {
+    if (fields !== undefined) Object.assign(this, fields);
   }
 
   /** "peopleId" is read twice, so `id` and `peopleId` always hold the same value. */

@@ -106,8 +106,8 @@ export class MovieData implements SearchResult {
   isWatchListAdded?: boolean;
 
   /** A movie made on the device with only some fields, such as the poster of a new story. */
-  constructor(fields: MovieDataFields = {}) {
-    Object.assign(this, fields);
+  constructor(fields?: MovieDataFields) {
+    if (fields !== undefined) Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): MovieData {

@@ -13,8 +13,8 @@ export class Reviews {
   isRecommended?: boolean;
 
   /** A review built on the device, shown before the list is fetched again. */
-  constructor(fields: ReviewsFields = {}) {
-    Object.assign(this, fields);
+  constructor(fields?: ReviewsFields) {
+    if (fields !== undefined) Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): Reviews {
