@@ -31,7 +31,7 @@ export function SelectPlatformPage({
   const tileHeight = STRIP_HEIGHT - 2;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} nestedScrollEnabled>
-      <View style={[styles.strip, { width: TILE_SLOT * items.length }]}>
+      <View style={[styles.strip, { width: TILE_SLOT * items.length }]} testID={`${testID}Strip`}>
         {items.map((item, index) => (
           <View
             key={item.id ?? index}
