@@ -28,6 +28,9 @@ export const API_PREFIX = '/zuviapi/api/';
 export const TEST_PREFIX = '/__test/';
 export const DEV_PREFIX = '/dev/';
 
+/** The largest picture an upload may carry. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
 const serverRoot = path.resolve(__dirname, '..');
 
 export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {

@@ -7,14 +7,31 @@ import { schema } from './tables';
 
 export type Db = Database.Database;
 
-/** Opens (and creates) the database and makes sure every table exists. */
+/**
+ * Opens (and creates) the database and makes sure every table exists. A file made by an older
+ * layout of the tables is emptied and laid out anew (the start-up then seeds it again), so a
+ * local database never runs with missing columns.
+ */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(schema.join('\n'));
+  const layout = layoutStamp(schema);
+  if (db.pragma('user_version', { simple: true }) !== layout) {
+    dropTables(db);
+    db.pragma(`user_version = ${layout}`);
+  }
+  db.exec(schema.join(';\n'));
   return db;
+}
+
+/** A 31-bit stamp of the table layout, kept in the file's user_version. */
+export function layoutStamp(statements: readonly string[]): number {
+  let hash = 0x811c9dc5;
+  const text = statements.join(';');
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return hash & 0x7fffffff;
 }
 
 /** Names of every table, for a reset that empties them all. */
@@ -26,12 +43,28 @@ export function tableNames(db: Db): string[] {
   ).map((row) => row.name);
 }
 
+/** Whether a table exists (tables of other groups may not be there yet). */
+export function hasTable(db: Db, name: string): boolean {
+  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+}
+
+function dropTables(db: Db): void {
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      for (const name of tableNames(db)) db.prepare(`DROP TABLE "${name.replace(/"/g, '""')}"`).run();
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
+}
+
 /** Empties every table, in one transaction, with foreign keys off while it runs. */
 export function clearDatabase(db: Db): void {
   db.pragma('foreign_keys = OFF');
   try {
     db.transaction(() => {
-      for (const name of tableNames(db)) db.prepare(`DELETE FROM "${name}"`).run();
+      for (const name of tableNames(db)) db.prepare(`DELETE FROM "${name.replace(/"/g, '""')}"`).run();
     })();
   } finally {
     db.pragma('foreign_keys = ON');

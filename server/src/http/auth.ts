@@ -10,12 +10,22 @@ export interface SignedInUser {
   token: string;
 }
 
-/** The app sends the login token as it is, with no scheme word, in "Authorization". */
-export function requireUser(ctx: AppContext, request: FastifyRequest): SignedInUser {
+/** Sessions keep only a hash of the login token, so the database alone signs nobody in. */
+export function tokenHash(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('hex');
+}
+
+/** The token of the "Authorization" header, as the app sends it (no scheme word), or "". */
+export function tokenOf(request: FastifyRequest): string {
   const header = request.headers.authorization;
-  const token = typeof header === 'string' ? header.trim() : '';
+  return typeof header === 'string' ? header.trim() : '';
+}
+
+/** The signed-in user of the call; every call after sign-in starts here. */
+export function requireUser(ctx: AppContext, request: FastifyRequest): SignedInUser {
+  const token = tokenOf(request);
   if (token === '') throw new Refusal('Please sign in to continue', 401);
-  const row = ctx.db.prepare('SELECT user_id FROM sessions WHERE token = ?').get(token) as
+  const row = ctx.db.prepare('SELECT user_id FROM sessions WHERE token_hash = ?').get(tokenHash(token)) as
     { user_id: number } | undefined;
   if (!row) throw new Refusal('Your session has expired, please sign in again', 401);
   return { id: row.user_id, token };
@@ -25,7 +35,7 @@ export function requireUser(ctx: AppContext, request: FastifyRequest): SignedInU
 export function issueSession(ctx: AppContext, userId: number): string {
   const token = crypto.randomBytes(24).toString('base64url');
   ctx.db
-    .prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)')
-    .run(token, userId, ctx.now());
+    .prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)')
+    .run(tokenHash(token), userId, ctx.now());
   return token;
 }
