@@ -12,5 +12,5 @@ export const statusBar = {
     }
     meta.content = colour;
   },
-  Backdrop: () => null,
+  Backdrop: (_props: { colour: string }) => null,
 } satisfies StatusBarColour;

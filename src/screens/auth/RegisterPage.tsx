@@ -1,0 +1,313 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CustomTextField } from '@/components/CustomTextField';
+import { TavroBackGroundImage, TavroLogoImage, TavroThemeButton } from '@/components/GenericComponents';
+import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AppDataManager } from '@/state/AppDataManager';
+import { appcolor } from '@/theme/appcolor';
+import { CustomTextStyle } from '@/theme/CustomTextStyle';
+import { deviceType } from '@/utilities/deviceType';
+
+import { answeredOk, replyOf } from '../shared/replyOf';
+import { usePushToken } from '../shared/usePushToken';
+import { ErrorRow } from './ErrorRow';
+import {
+  anyFieldError,
+  checkRegisterFields,
+  type FieldErrors,
+  noFieldErrors,
+  type RegisterFields,
+} from './registerValidation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RegisterPage'>;
+
+export enum Gender {
+  MALE = 'MALE',
+  FEMALE = 'FEMALE',
+}
+
+/** The gender as the backend takes it: "Gender.MALE" or "Gender.FEMALE". */
+export const genderText = (gender: Gender): string => `Gender.${gender}`;
+
+/** In social mode a prefilled or typed text longer than this is locked at the next drawing. */
+const LOCK_AFTER = 3;
+
+interface Editing {
+  name: boolean;
+  email: boolean;
+  age: boolean;
+}
+
+/**
+ * Completes the account of a user the backend does not know yet: after the code of a new number
+ * (the number is locked, the page checks that number and e-mail are free, then registers), or
+ * after a first Facebook sign-in (the reply's details are prefilled and the account is updated).
+ */
+export function RegisterPage({ navigation, route }: Props) {
+  const params = route.params;
+  const social = params.mode === 'social';
+  const { width, height } = useWindowDimensions();
+  const pushToken = usePushToken();
+  const [fields, setFields] = useState<RegisterFields>(() => ({
+    mobile: params.mode === 'otp' ? params.mobile : '',
+    email: params.mode === 'social' ? (params.email ?? '') : '',
+    age: params.mode === 'social' ? (params.age ?? '') : '',
+    name: params.mode === 'social' ? (params.fullName ?? '') : '',
+  }));
+  const [gender, setGender] = useState(Gender.MALE);
+  const [phoneFilled, setPhoneFilled] = useState(false);
+  const [editing, setEditing] = useState<Editing>({ name: false, email: false, age: false });
+  const [errors, setErrors] = useState<FieldErrors>(noFieldErrors);
+  const [messages, setMessages] = useState<{ name?: string; mobile?: string }>({});
+
+  const field = (key: keyof RegisterFields) => (text: string) =>
+    setFields((current) => ({ ...current, [key]: text }));
+
+  const updateTextFiledEditing = (): Editing => ({
+    name: fields.name !== '',
+    email: fields.email !== '',
+    age: fields.age !== '',
+  });
+  const tapped = (key: keyof Editing) => () => setEditing({ ...updateTextFiledEditing(), [key]: true });
+  const submitted = () => setEditing(updateTextFiledEditing());
+
+  const lockedInSocialMode = (text: string) => social && text.length > LOCK_AFTER;
+
+  const finish = () => {
+    // The form is done: the next page's themed buttons show their labels, not the spinner.
+    AppNetworkManager.isLoading = true;
+    AppDataManager.getInstance().updateUserDetails(AppNetworkManager.userInfoModel);
+    navigation.replace('IntroScreen');
+  };
+
+  const registerButtonPressed = async () => {
+    const { name, mobile, email, age } = fields;
+    const token = pushToken ?? '';
+    if (params.mode === 'social') {
+      const reply = await replyOf((completion) =>
+        AppNetworkManager.updateDetailsOfSocialRegistration(
+          params.userId ?? '',
+          name,
+          mobile,
+          email,
+          genderText(gender),
+          age,
+          deviceType(),
+          token,
+          undefined,
+          completion,
+        ),
+      );
+      if (answeredOk(reply)) finish();
+      return;
+    }
+    const mobileFree = await replyOf((completion) =>
+      AppNetworkManager.verifyInputmobileOnRegister(mobile, undefined, completion),
+    );
+    if (!answeredOk(mobileFree)) return;
+    const emailFree = await replyOf((completion) =>
+      AppNetworkManager.verifyInputEmailOnRegister(email, undefined, completion),
+    );
+    if (!answeredOk(emailFree)) return;
+    const registered = await replyOf((completion) =>
+      AppNetworkManager.registration(
+        name,
+        mobile,
+        email,
+        genderText(gender),
+        age,
+        deviceType(),
+        token,
+        undefined,
+        completion,
+      ),
+    );
+    if (answeredOk(registered)) finish();
+  };
+
+  const checkRegisterValidate = () => {
+    const check = checkRegisterFields(fields, errors);
+    setErrors(check.errors);
+    setMessages({ name: check.nameMessage, mobile: check.mobileMessage });
+    if (!check.valid) return;
+    AppNetworkManager.isLoading = false;
+    return registerButtonPressed();
+  };
+
+  const genderOption = (value: Gender, text: string) => {
+    const selected = gender === value;
+    return (
+      <Pressable
+        onPress={() => setGender(value)}
+        style={styles.radio}
+        testID={value === Gender.MALE ? 'genderMale' : 'genderFemale'}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+      >
+        <View style={[styles.radioOuter, selected && styles.radioOuterSelected]}>
+          {selected && <View style={styles.radioInner} />}
+        </View>
+        <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.white]}>{text}</Text>
+      </Pressable>
+    );
+  };
+
+  const termsAndConditionText = (text: string, fontSize: number) => (
+    <Text style={[CustomTextStyle.textFormFieldNunitoSemiBold, styles.white, { fontSize }]}>{text}</Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="registerPage">
+      <View style={StyleSheet.absoluteFill}>
+        <TavroBackGroundImage width={width} height={height} />
+      </View>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={{ height: height * 0.1 }} />
+        <TavroLogoImage width={width * 0.44} height={55} />
+        <View style={styles.gap40} />
+        <View style={styles.field}>
+          <CustomTextField
+            value={fields.name}
+            onChangeText={field('name')}
+            onTap={tapped('name')}
+            onSubmit={submitted}
+            hintText="Full Name"
+            labelText="Full Name"
+            prefixText=""
+            keyBoardType="name"
+            isTextFieldEnable={!lockedInSocialMode(fields.name)}
+            isError={errors.name}
+            isEditing={editing.name}
+            testID="nameField"
+          />
+        </View>
+        <View style={styles.gap20} />
+        <View style={styles.field}>
+          <CustomTextField
+            value={fields.mobile}
+            onChangeText={field('mobile')}
+            onTap={() => setPhoneFilled(false)}
+            onSubmit={(text) => {
+              if (text !== '') setPhoneFilled(true);
+              else if (social) setPhoneFilled(false);
+            }}
+            hintText="Enter your phone number"
+            labelText="+91 - Phone number"
+            prefixText="+91 -"
+            keyBoardType="phone"
+            isTextFieldEnable={social}
+            maxLength={10}
+            maxLines={1}
+            isError={errors.mobile}
+            isEditing={!phoneFilled}
+            testID="mobileField"
+          />
+        </View>
+        <View style={styles.gap20} />
+        <View style={styles.field}>
+          <CustomTextField
+            value={fields.email}
+            onChangeText={field('email')}
+            onTap={tapped('email')}
+            onSubmit={submitted}
+            hintText="Email"
+            labelText="Email"
+            prefixText=""
+            keyBoardType="email"
+            isTextFieldEnable={!lockedInSocialMode(fields.email)}
+            isError={errors.email}
+            isEditing={editing.email}
+            testID="emailField"
+          />
+        </View>
+        <View style={styles.gap20} />
+        <View style={[styles.genderRow, { width: width * 0.9 }]} accessibilityRole="radiogroup">
+          <View style={{ width: width * 0.2 }}>
+            <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.white]}>Gender</Text>
+          </View>
+          {genderOption(Gender.MALE, 'Male')}
+          {genderOption(Gender.FEMALE, 'Female')}
+        </View>
+        <View style={styles.gap10} />
+        <View style={styles.field}>
+          <CustomTextField
+            value={fields.age}
+            onChangeText={field('age')}
+            onTap={tapped('age')}
+            onSubmit={submitted}
+            hintText="Your Age"
+            labelText="Your Age"
+            prefixText=""
+            keyBoardType="phone"
+            isTextFieldEnable
+            maxLength={2}
+            maxLines={1}
+            isError={errors.age}
+            isEditing={editing.age}
+            testID="ageField"
+          />
+        </View>
+        <View style={styles.field}>
+          <ErrorRow
+            visible={anyFieldError(errors)}
+            message={messages.name ?? messages.mobile ?? ''}
+            maxLines={3}
+          />
+        </View>
+        <View style={styles.gap10} />
+        <TavroThemeButton
+          text={social ? 'Update' : 'Register'}
+          width={width}
+          height={50}
+          arrow
+          fontSize={14}
+          onPress={checkRegisterValidate}
+          testID="registerButton"
+        />
+        <View style={styles.gap20} />
+        <View style={styles.terms} testID="termsAndCondition">
+          <View style={styles.gap10w} />
+          <View>
+            <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.white]}>
+              By joining the
+              {termsAndConditionText(' Zuvi', 18)}
+              {termsAndConditionText(' you agree to our', 16)}
+            </Text>
+            <View style={styles.gap5} />
+            {termsAndConditionText('Terms & Conditions', 16)}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appcolor.darkIndigo },
+  form: { paddingHorizontal: 10, paddingBottom: 30 },
+  field: { marginHorizontal: 15 },
+  gap40: { height: 40 },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  gap5: { height: 5 },
+  white: { color: appcolor.white },
+  genderRow: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 6 },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: appcolor.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  radioOuterSelected: { borderColor: appcolor.violet },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: appcolor.violet },
+  terms: { flexDirection: 'row', justifyContent: 'center' },
+});

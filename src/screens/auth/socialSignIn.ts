@@ -1,0 +1,60 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AppDataManager } from '@/state/AppDataManager';
+import { deviceType } from '@/utilities/deviceType';
+
+import { answeredOk, replyOf } from '../shared/replyOf';
+
+export type Provider = 'Facebook' | 'apple';
+
+/** The seven texts of a social sign-in, in the order the login page gathers them. */
+export interface SocialIdentity {
+  /** The provider's user id (Facebook) or authorisation code (Apple). */
+  socialId: string;
+  /** The provider's access token (Facebook) or identity token (Apple). */
+  socialToken: string;
+  pushToken: string | undefined;
+  provider: Provider;
+  email: string;
+  name: string;
+}
+
+/**
+ * Sends the provider's identity to the backend and, on its answer, stores the user and replaces
+ * the login page: Apple always goes to the intro slides; a first-time Facebook user completes the
+ * account on the registration page; anyone else lands in the shell.
+ */
+export async function socialLoginPressed(
+  identity: SocialIdentity,
+  navigation: NativeStackNavigationProp<RootStackParamList, 'LoginPage'>,
+): Promise<void> {
+  const reply = await replyOf((completion) =>
+    AppNetworkManager.loginWithSocialMedia(
+      identity.socialId,
+      identity.socialToken,
+      identity.provider,
+      identity.pushToken ?? '',
+      deviceType(),
+      identity.email,
+      identity.name,
+      undefined,
+      completion,
+    ),
+  );
+  if (!answeredOk(reply)) return;
+  const record = AppNetworkManager.userInfoModel;
+  AppDataManager.getInstance().updateUserDetails(record);
+  const user = record.data;
+  if (identity.provider === 'apple') navigation.replace('IntroScreen');
+  else if (user?.first_time_social === true) {
+    navigation.replace('RegisterPage', {
+      mode: 'social',
+      fullName: user.fullName,
+      age: user.age,
+      email: user.email,
+      userId: user.userId,
+    });
+  } else navigation.replace('BottomNavigation');
+}
