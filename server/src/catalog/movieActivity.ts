@@ -1,36 +1,15 @@
 import type { Db } from '../db/database';
+import { linkCount, LINKS, setLink } from './links';
 
 /** Likes or unlikes a movie for the user and answers the movie's like count after the change. */
 export function setMovieLike(db: Db, userId: number, movieId: number, liked: boolean, now: number): number {
-  if (liked) {
-    db.prepare('INSERT OR IGNORE INTO movie_likes (user_id, movie_id, created_at) VALUES (?, ?, ?)').run(
-      userId,
-      movieId,
-      now,
-    );
-  } else {
-    db.prepare('DELETE FROM movie_likes WHERE user_id = ? AND movie_id = ?').run(userId, movieId);
-  }
-  return movieLikeCount(db, movieId);
-}
-
-export function movieLikeCount(db: Db, movieId: number): number {
-  return (
-    db.prepare('SELECT COUNT(*) AS n FROM movie_likes WHERE movie_id = ?').get(movieId) as { n: number }
-  ).n;
+  setLink(db, LINKS.movieLike, userId, movieId, liked, now);
+  return linkCount(db, LINKS.movieLike, movieId);
 }
 
 /** Puts a movie on the user's watch list or takes it off. */
 export function setWatchList(db: Db, userId: number, movieId: number, onList: boolean, now: number): void {
-  if (onList) {
-    db.prepare('INSERT OR IGNORE INTO watch_list (user_id, movie_id, created_at) VALUES (?, ?, ?)').run(
-      userId,
-      movieId,
-      now,
-    );
-  } else {
-    db.prepare('DELETE FROM watch_list WHERE user_id = ? AND movie_id = ?').run(userId, movieId);
-  }
+  setLink(db, LINKS.watchList, userId, movieId, onList, now);
 }
 
 /** Records a share: the movie joins the user's share list, and each further share is counted. */

@@ -96,43 +96,24 @@ export function movieCards(db: Db, ids: number[], viewerId: number): MovieCard[]
   const movies = db
     .prepare(`SELECT ${MOVIE_COLUMNS} FROM movies WHERE id IN (${list})`)
     .all(...ids) as MovieRow[];
-  type Owned<T> = T & { movie_id: number };
-  const genres = groupBy(
-    db
-      .prepare(
-        `SELECT mg.movie_id, g.id, g.name, g.image FROM movie_genres mg JOIN genres g ON g.id = mg.genre_id
-         WHERE mg.movie_id IN (${list}) ORDER BY mg.movie_id, mg.position`,
-      )
-      .all(...ids) as Owned<NamedRow>[],
-    (row) => row.movie_id,
+  const perMovie = <T>(sql: string) =>
+    groupBy(db.prepare(sql).all(...ids) as (T & { movie_id: number })[], (row) => row.movie_id);
+  const genres = perMovie<NamedRow>(
+    `SELECT mg.movie_id, g.id, g.name, g.image FROM movie_genres mg JOIN genres g ON g.id = mg.genre_id
+     WHERE mg.movie_id IN (${list}) ORDER BY mg.movie_id, mg.position`,
   );
-  const languages = groupBy(
-    db
-      .prepare(
-        `SELECT ml.movie_id, l.id, l.name, l.image FROM movie_languages ml JOIN languages l ON l.id = ml.language_id
-         WHERE ml.movie_id IN (${list}) ORDER BY ml.movie_id, ml.position`,
-      )
-      .all(...ids) as Owned<NamedRow>[],
-    (row) => row.movie_id,
+  const languages = perMovie<NamedRow>(
+    `SELECT ml.movie_id, l.id, l.name, l.image FROM movie_languages ml JOIN languages l ON l.id = ml.language_id
+     WHERE ml.movie_id IN (${list}) ORDER BY ml.movie_id, ml.position`,
   );
-  const platforms = groupBy(
-    db
-      .prepare(
-        `SELECT mp.movie_id, p.id, p.name, p.logo AS image, mp.url FROM movie_platforms mp
-         JOIN platforms p ON p.id = mp.platform_id WHERE mp.movie_id IN (${list}) ORDER BY mp.movie_id, mp.position`,
-      )
-      .all(...ids) as Owned<MoviePlatformRow>[],
-    (row) => row.movie_id,
+  const platforms = perMovie<MoviePlatformRow>(
+    `SELECT mp.movie_id, p.id, p.name, p.logo AS image, mp.url FROM movie_platforms mp
+     JOIN platforms p ON p.id = mp.platform_id WHERE mp.movie_id IN (${list}) ORDER BY mp.movie_id, mp.position`,
   );
-  const ratings = groupBy(
-    db
-      .prepare(
-        `SELECT mr.movie_id, r.id, r.name, r.logo AS image, mr.imdb_rating, mr.rotten_tomatoes_rating, mr.tavro_rating
-         FROM movie_ratings mr JOIN rating_platforms r ON r.id = mr.rating_platform_id
-         WHERE mr.movie_id IN (${list}) ORDER BY mr.movie_id, r.id`,
-      )
-      .all(...ids) as Owned<RatingRow>[],
-    (row) => row.movie_id,
+  const ratings = perMovie<RatingRow>(
+    `SELECT mr.movie_id, r.id, r.name, r.logo AS image, mr.imdb_rating, mr.rotten_tomatoes_rating, mr.tavro_rating
+     FROM movie_ratings mr JOIN rating_platforms r ON r.id = mr.rating_platform_id
+     WHERE mr.movie_id IN (${list}) ORDER BY mr.movie_id, r.id`,
   );
   const liked = viewerSet(db, 'movie_likes', viewerId, ids);
   const watching = viewerSet(db, 'watch_list', viewerId, ids);

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import type { Page } from './input';
+import { LINKS, setLink } from './links';
 import { likePattern, placeholders } from './sql';
 
 export interface PersonSummary {
@@ -86,13 +87,5 @@ export function setPersonFollow(
   follow: boolean,
   now: number,
 ): void {
-  if (follow) {
-    db.prepare('INSERT OR IGNORE INTO people_follows (user_id, person_id, created_at) VALUES (?, ?, ?)').run(
-      userId,
-      personId,
-      now,
-    );
-  } else {
-    db.prepare('DELETE FROM people_follows WHERE user_id = ? AND person_id = ?').run(userId, personId);
-  }
+  setLink(db, LINKS.personFollow, userId, personId, follow, now);
 }

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import type { Page } from './input';
+import { linkCount, LINKS, setLink } from './links';
 import type { UserSummary } from './userQueries';
 
 /** The two kinds of posts: members' forum posts and the product's own posts, each with likes and replies. */
@@ -68,18 +69,9 @@ export function setPostLike(
   liked: boolean,
   now: number,
 ): number {
-  const t = tables[board];
-  if (liked) {
-    db.prepare(`INSERT OR IGNORE INTO ${t.likes} (post_id, user_id, created_at) VALUES (?, ?, ?)`).run(
-      postId,
-      userId,
-      now,
-    );
-  } else {
-    db.prepare(`DELETE FROM ${t.likes} WHERE post_id = ? AND user_id = ?`).run(postId, userId);
-  }
-  return (db.prepare(`SELECT COUNT(*) AS n FROM ${t.likes} WHERE post_id = ?`).get(postId) as { n: number })
-    .n;
+  const link = board === 'forum' ? LINKS.forumClap : LINKS.productPostLike;
+  setLink(db, link, userId, postId, liked, now);
+  return linkCount(db, link, postId);
 }
 
 export function addReply(

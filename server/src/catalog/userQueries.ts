@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import type { Page } from './input';
+import { LINKS, setLink } from './links';
 import { likePattern, placeholders } from './sql';
 
 /** What other users may see of a user: never contact details or chat secrets. */
@@ -85,13 +86,5 @@ export function setUserFollow(
   follow: boolean,
   now: number,
 ): void {
-  if (follow) {
-    db.prepare('INSERT OR IGNORE INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)').run(
-      followerId,
-      followeeId,
-      now,
-    );
-  } else {
-    db.prepare('DELETE FROM follows WHERE follower_id = ? AND followee_id = ?').run(followerId, followeeId);
-  }
+  setLink(db, LINKS.userFollow, followerId, followeeId, follow, now);
 }

@@ -1,14 +1,10 @@
-import { type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { seededServerForTests } from '../../test/catalog/api';
 import { PICTURE_KINDS } from './pictures';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer('quiet');
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests('quiet');
 
 const picture = (path: string, headers: Record<string, string> = {}) =>
-  fetch(`${backend.server.url}${path}`, { headers });
+  fetch(`${backend().server.url}${path}`, { headers });
 
 /** Width and height from a PNG's header. */
 const sizeOf = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];

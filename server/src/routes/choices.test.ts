@@ -1,19 +1,15 @@
-import { DEMO_USER, OTHER_USER, type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { DEMO_USER, OTHER_USER, seededServerForTests } from '../../test/catalog/api';
 import { expectShape } from '../../test/catalog/shapes';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
 const savedChoices = (userId: number) =>
-  backend.server.ctx.db
-    .prepare('SELECT languages, genres, imdb_ratings, content_for FROM users WHERE id = ?')
+  backend()
+    .server.ctx.db.prepare('SELECT languages, genres, imdb_ratings, content_for FROM users WHERE id = ?')
     .get(userId);
 
 it('answers the first-run lists under "data", with pictures this server serves', async () => {
-  const reply = await backend.as(DEMO_USER).get('genres/moreUserDetails');
+  const reply = await backend().as(DEMO_USER).get('genres/moreUserDetails');
   expectShape(reply.data.languageData, 'language');
   expectShape(reply.data.genresData, 'genre');
   expectShape(reply.data.contentForData, 'audience');
@@ -27,20 +23,22 @@ it('answers the first-run lists under "data", with pictures this server serves',
 });
 
 it('answers the popular genres under data.popularGenresData', async () => {
-  const reply = await backend.as(DEMO_USER).get('homepage/getpopularGenresList');
+  const reply = await backend().as(DEMO_USER).get('homepage/getpopularGenresList');
   expect(reply.data.popularGenresData.length).toBeGreaterThan(0);
   expectShape(reply.data.popularGenresData, 'genre');
 });
 
 it('saves the choices for the signed-in user only and answers the chosen entries', async () => {
   const before = savedChoices(DEMO_USER);
-  const reply = await backend.as(OTHER_USER).post('genres/genresDetailsUpdate', {
-    languages: '4, 2',
-    genres: '',
-    imdbRating: '7',
-    contentFor: '1',
-    userId: String(DEMO_USER),
-  });
+  const reply = await backend()
+    .as(OTHER_USER)
+    .post('genres/genresDetailsUpdate', {
+      languages: '4, 2',
+      genres: '',
+      imdbRating: '7',
+      contentFor: '1',
+      userId: String(DEMO_USER),
+    });
   expect(reply.status).toBe(true);
   expect(reply.data.languageData.map((l: { languageId: string }) => l.languageId)).toEqual(['4', '2']);
   expect(reply.data.genresData).toEqual([]);
@@ -61,7 +59,7 @@ it.each([
   ['a missing audience list', { languages: '', genres: '', imdbRating: '5' }],
 ])('refuses %s', async (_case, body) => {
   const before = savedChoices(OTHER_USER);
-  const reply = await backend.as(OTHER_USER).post('genres/genresDetailsUpdate', body);
+  const reply = await backend().as(OTHER_USER).post('genres/genresDetailsUpdate', body);
   expect(reply.status).toBe(false);
   expect(savedChoices(OTHER_USER)).toEqual(before);
 });

@@ -1,18 +1,14 @@
-import { DEMO_USER, OTHER_USER, type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { DEMO_USER, OTHER_USER, seededServerForTests } from '../../test/catalog/api';
 import { expectShape } from '../../test/catalog/shapes';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
-const me = () => backend.as(DEMO_USER);
-const other = () => backend.as(OTHER_USER);
+const me = () => backend().as(DEMO_USER);
+const other = () => backend().as(OTHER_USER);
 
 const forumList = async (listType = 'for_all', page = 1, userId = DEMO_USER) =>
   (
-    await backend
+    await backend()
       .as(userId)
       .get(`forum/forumPostList?userId=${userId}&listType=${listType}&pageNo=${page}&limit=12`)
   ).data.forumData as Record<string, any>[];
@@ -87,13 +83,16 @@ describe('lists', () => {
 
 describe('writing', () => {
   it('adds a post for the signed-in user, first in both lists, whatever "userId" the body names', async () => {
-    const postId = await newPost('What should I watch tonight?', `${backend.server.url}/media/still/f1.png`);
+    const postId = await newPost(
+      'What should I watch tonight?',
+      `${backend().server.url}/media/still/f1.png`,
+    );
     const [first] = await forumList();
     expect(first).toMatchObject({
       postId,
       postedById: String(DEMO_USER),
       postDescription: 'What should I watch tonight?',
-      postMedia: `${backend.server.url}/media/still/f1.png`,
+      postMedia: `${backend().server.url}/media/still/f1.png`,
       totalLikes: '0',
       totalReplies: '0',
       isLiked: false,

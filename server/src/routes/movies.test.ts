@@ -1,13 +1,9 @@
-import { DEMO_USER, OTHER_USER, type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { DEMO_USER, OTHER_USER, seededServerForTests } from '../../test/catalog/api';
 import { expectShape, type ShapeName } from '../../test/catalog/shapes';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
-const me = () => backend.as(DEMO_USER);
+const me = () => backend().as(DEMO_USER);
 
 describe('reply keys and records', () => {
   it.each<[string, string, ShapeName]>([
@@ -120,7 +116,7 @@ describe('paging', () => {
 
 describe('toggles are stored and shown', () => {
   const detail = async (movieId: number, userId = DEMO_USER) =>
-    (await backend.as(userId).get(`homepage/getMovieDetail?userId=${userId}&movieId=${movieId}`)).movieData;
+    (await backend().as(userId).get(`homepage/getMovieDetail?userId=${userId}&movieId=${movieId}`)).movieData;
   const listIds = async (list: string, userId = DEMO_USER) =>
     (
       (
@@ -246,7 +242,7 @@ describe('refusals', () => {
 describe('pictures', () => {
   it('forms picture addresses from the address this server is reached at', async () => {
     const movie = (await me().get('homepage/getMovieDetail?userId=1&movieId=3')).movieData;
-    expect(movie.movieImage).toBe(`${backend.server.url}/media/poster/m3.png`);
+    expect(movie.movieImage).toBe(`${backend().server.url}/media/poster/m3.png`);
     const picture = await fetch(movie.movieImage);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');

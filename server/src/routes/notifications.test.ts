@@ -1,15 +1,11 @@
-import { DEMO_USER, OTHER_USER, type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { DEMO_USER, OTHER_USER, seededServerForTests } from '../../test/catalog/api';
 import { expectShape } from '../../test/catalog/shapes';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
 const DAY = 24 * 60 * 60 * 1000;
 const page = (userId: number, pageNo: number, queryUser = userId) =>
-  backend
+  backend()
     .as(userId)
     .get(`notifications/userNotifications?userId=${queryUser}&movieId={MOVIE_ID}&pageNo=${pageNo}&limit=12`);
 

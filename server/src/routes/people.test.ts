@@ -1,13 +1,9 @@
-import { DEMO_USER, OTHER_USER, type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { DEMO_USER, OTHER_USER, seededServerForTests } from '../../test/catalog/api';
 import { expectShape, type ShapeName } from '../../test/catalog/shapes';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
-const me = () => backend.as(DEMO_USER);
+const me = () => backend().as(DEMO_USER);
 
 describe('reply keys and records', () => {
   it.each<[string, (reply: Record<string, any>) => unknown, ShapeName]>([
@@ -103,7 +99,9 @@ describe('follows', () => {
     expect(await followedUsers()).toContain(target);
     const count = () =>
       (
-        backend.server.ctx.db.prepare('SELECT COUNT(*) AS n FROM follows WHERE followee_id = ?').get(20) as {
+        backend()
+          .server.ctx.db.prepare('SELECT COUNT(*) AS n FROM follows WHERE followee_id = ?')
+          .get(20) as {
           n: number;
         }
       ).n;
@@ -127,7 +125,7 @@ describe('follows', () => {
       true,
     );
     expect(
-      (await backend.as(OTHER_USER).get(`castdetails/profile_details?userId=2&peopleId=${person}`)).data
+      (await backend().as(OTHER_USER).get(`castdetails/profile_details?userId=2&peopleId=${person}`)).data
         .isFollowing,
     ).toBe(false);
     await me().post('follow/followPeople', { userId: '1', peopleId: person, followStatus: false });

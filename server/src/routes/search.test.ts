@@ -1,15 +1,13 @@
-import { DEMO_USER, type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { DEMO_USER, seededServerForTests } from '../../test/catalog/api';
 import { expectShape } from '../../test/catalog/shapes';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
 /** Searches as the app does: the text percent-encoded into the query. */
 const search = async (text: string) =>
-  backend.as(DEMO_USER).get(`search/searchData?query=${encodeURIComponent(text)}&userId=1&pageNo=1&limit=50`);
+  backend()
+    .as(DEMO_USER)
+    .get(`search/searchData?query=${encodeURIComponent(text)}&userId=1&pageNo=1&limit=50`);
 const titles = (reply: Record<string, any>) =>
   (reply.searchData.movieData as { movieTitle: string }[]).map((m) => m.movieTitle);
 
@@ -46,7 +44,7 @@ it.each([
 
 it('still has every movie after the SQL-looking searches', async () => {
   await search("x'; DROP TABLE movies; --");
-  const count = backend.server.ctx.db.prepare('SELECT COUNT(*) AS n FROM movies').get() as { n: number };
+  const count = backend().server.ctx.db.prepare('SELECT COUNT(*) AS n FROM movies').get() as { n: number };
   expect(count.n).toBe(200);
 });
 
@@ -56,7 +54,9 @@ it('answers empty lists for an empty query', async () => {
 
 it('finds people by name', async () => {
   const name = (
-    backend.server.ctx.db.prepare('SELECT full_name FROM people WHERE id = 1').get() as { full_name: string }
+    backend().server.ctx.db.prepare('SELECT full_name FROM people WHERE id = 1').get() as {
+      full_name: string;
+    }
   ).full_name;
   const reply = await search(name.toLowerCase());
   expect(reply.searchData.castData.map((c: { full_name: string }) => c.full_name)).toContain(name);

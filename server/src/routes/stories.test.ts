@@ -1,13 +1,10 @@
-import { DEMO_USER, OTHER_USER, type SeededServer, startSeededServer } from '../../test/catalog/api';
+import { DEMO_USER, OTHER_USER, seededServerForTests } from '../../test/catalog/api';
 import { expectShape } from '../../test/catalog/shapes';
+import { APP_STORY_OVERLAY } from '../db/seed/community';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
-const me = () => backend.as(DEMO_USER);
+const me = () => backend().as(DEMO_USER);
 
 /** A story as the app posts it after the upload. */
 const appStory = (overrides: Record<string, unknown> = {}) => ({
@@ -15,18 +12,9 @@ const appStory = (overrides: Record<string, unknown> = {}) => ({
   storyType: 'All',
   storyDetails: {
     movieDetails: { movieId: '', movieTitle: '', movieImage: '', movieLandscapeImage: null, movieUrl: '' },
-    giphyDetails: {
-      left: '1',
-      right: '5',
-      bottom: '3',
-      top: '2',
-      bgColor: 'hexcode',
-      textColor: 'hexcode',
-      textDescription: 'Post Detail',
-      gifCode: '',
-    },
+    giphyDetails: APP_STORY_OVERLAY,
   },
-  storyImage: `${backend.server.url}/uploads/story.png`,
+  storyImage: `${backend().server.url}/uploads/story.png`,
   ...overrides,
 });
 
@@ -54,14 +42,14 @@ it('posts a story for the signed-in user, played after the earlier ones', async 
   expect(last).toMatchObject({
     userId: String(DEMO_USER),
     storyType: 'All',
-    storyImage: `${backend.server.url}/uploads/story.png`,
+    storyImage: `${backend().server.url}/uploads/story.png`,
     storyDetails: {
       movieDetails: { movieId: '', movieTitle: '' },
       giphyDetails: { textDescription: 'Post Detail' },
     },
   });
   expect(last.storyDetails.movieDetails).not.toHaveProperty('movieLandscapeImage');
-  expect((await backend.as(OTHER_USER).get('stories/homeStoriesList?userId=2')).storyData).toEqual(
+  expect((await backend().as(OTHER_USER).get('stories/homeStoriesList?userId=2')).storyData).toEqual(
     expect.arrayContaining([expect.objectContaining({ userId: String(DEMO_USER) })]),
   );
 });

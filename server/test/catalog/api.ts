@@ -56,3 +56,16 @@ export async function startSeededServer(seed = 'demo'): Promise<SeededServer> {
 /** The first two seeded users are the demo accounts. */
 export const DEMO_USER = 1;
 export const OTHER_USER = 2;
+
+/** Starts a seeded server before the file's tests and closes it after them; the getter gives it to the tests. */
+export function seededServerForTests(seed = 'demo'): () => SeededServer {
+  let backend: SeededServer | undefined;
+  beforeAll(async () => {
+    backend = await startSeededServer(seed);
+  });
+  afterAll(() => backend?.close());
+  return () => {
+    if (!backend) throw new Error('the server has not started');
+    return backend;
+  };
+}

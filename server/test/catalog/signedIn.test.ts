@@ -1,10 +1,6 @@
-import { type SeededServer, startSeededServer } from './api';
+import { seededServerForTests } from './api';
 
-let backend: SeededServer;
-beforeAll(async () => {
-  backend = await startSeededServer();
-});
-afterAll(() => backend.close());
+const backend = seededServerForTests();
 
 /** Every catalog and community endpoint, as the app calls it. */
 const endpoints: [method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown][] = [
@@ -69,7 +65,7 @@ describe.each([
   it.each(endpoints.map(([method, path, body]) => [method, path, body] as const))(
     '%s %s is refused with HTTP 200 and status false',
     async (method, path, body) => {
-      const caller = backend.withToken(token);
+      const caller = backend().withToken(token);
       const reply =
         method === 'get' || method === 'delete'
           ? await caller[method](path)
@@ -82,8 +78,8 @@ describe.each([
 
 it('changes nothing for a refused call', async () => {
   const count = () =>
-    (backend.server.ctx.db.prepare('SELECT COUNT(*) AS n FROM forum_posts').get() as { n: number }).n;
+    (backend().server.ctx.db.prepare('SELECT COUNT(*) AS n FROM forum_posts').get() as { n: number }).n;
   const before = count();
-  await backend.withToken('nope').post('forum/addPostToForum', { postDescription: 'spam', postMedia: '' });
+  await backend().withToken('nope').post('forum/addPostToForum', { postDescription: 'spam', postMedia: '' });
   expect(count()).toBe(before);
 });

@@ -16,7 +16,6 @@ export const STORY_USER_COUNT = 15;
 /** Notifications each user gets in the last week, the rest of the month, and before. */
 export const NOTIFICATIONS_BY_PERIOD = { weekly: 4, monthly: 6, earliar: 18 } as const;
 
-const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
 
 /** The mobile numbers of the demo accounts, which get a fuller history than the others. */
@@ -234,7 +233,7 @@ function seedNotifications(db: Db, rng: Random, users: SeedUser[], movieIds: num
           user.id,
           text,
           rng.chance(0.5) ? 1 : 0,
-          now - rng.int(minDays * 24, maxDays * 24) * HOUR - DAY / 24,
+          now - HOUR - rng.int(minDays * 24, maxDays * 24) * HOUR,
         );
       }
     }
