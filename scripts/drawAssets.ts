@@ -2,17 +2,19 @@
  * Draws the app's pictures under assets/images/: icons, logo, backgrounds, slides and the loading
  * spinner. Run with `npx tsx scripts/drawAssets.ts`; the PNG and GIF files are committed.
  *
- * Everything is drawn from shapes in code: a small RGBA canvas with supersampled edges, the PNG
- * chunk checksum of the server's encoder and its bitmap font for the few captions.
+ * Everything is drawn from shapes in code: a small RGBA canvas with supersampled edges and the PNG
+ * chunk checksum of the server's encoder. Captions are set in the app's own bundled Nunito, read
+ * from its TrueType outlines.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphOf } from '../server/src/media/font';
 import { crc32 } from '../server/src/media/png';
 
-const OUT_DIR = path.resolve(__dirname, '..', 'assets', 'images');
+const ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = path.join(ROOT, 'assets', 'images');
+const FONT_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'nunito');
 
 // ---------------------------------------------------------------------------------------------
 // Colours
@@ -24,7 +26,6 @@ function hex(argb: number): Rgba {
 }
 
 const INDIGO = hex(0xff23194d);
-const APP_BAR = hex(0xff29204f);
 const DEEP = hex(0xff140536);
 const VIOLET = hex(0xff800dff);
 const PINK = hex(0xffff0d9c);
@@ -207,25 +208,23 @@ class Canvas {
     return this;
   }
 
-  /** Text in the bitmap font, centred on (cx, cy), each font cell `scale` pixels. */
-  text(line: string, cx: number, cy: number, scale: number, paint: Paint): this {
-    const advance = (GLYPH_WIDTH + 1) * scale;
-    const width = line.length * advance - scale;
-    const left = cx - width / 2;
-    const top = cy - (GLYPH_HEIGHT * scale) / 2;
-    const cells: Shape[] = [];
-    [...line].forEach((char, index) => {
-      glyphOf(char)?.forEach((row, gy) =>
-        row.forEach((lit, gx) => {
-          if (lit)
-            cells.push(
-              roundRect(left + index * advance + gx * scale, top + gy * scale, scale, scale, scale / 4),
-            );
-        }),
-      );
-    });
-    if (cells.length > 0) this.fill(union(...cells), paint, 2);
+  /** One line of text centred on (cx, cy), its capitals `capHeight` pixels high. */
+  text(line: string, cx: number, cy: number, capHeight: number, paint: Paint, font: Font = fonts.bold): this {
+    const scale = capHeight / font.capHeight;
+    const left = cx - (font.advanceOf(line) * scale) / 2;
+    const baseline = cy + capHeight / 2;
+    let pen = left;
+    for (const char of line) {
+      const outline = font.outlineOf(char, pen, baseline, scale);
+      if (outline !== undefined) this.fill(outline, paint);
+      pen += font.advanceOf(char) * scale;
+    }
     return this;
+  }
+
+  /** The width of a line set at `capHeight`. */
+  static measure(line: string, capHeight: number, font: Font = fonts.bold): number {
+    return (font.advanceOf(line) * capHeight) / font.capHeight;
   }
 
   private blend(x: number, y: number, colour: Rgba, alpha: number): void {
@@ -248,6 +247,278 @@ class Canvas {
     return out;
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Type: glyph outlines of a TrueType font (glyf flavour), enough for Latin captions
+
+type Point = readonly [number, number];
+
+class Font {
+  private readonly data: Buffer;
+  private readonly tables = new Map<string, number>();
+  private readonly unitsPerEm: number;
+  private readonly longLoca: boolean;
+  private readonly numberOfHMetrics: number;
+  private readonly charToGlyph = new Map<number, number>();
+  readonly capHeight: number;
+
+  constructor(file: string) {
+    this.data = fs.readFileSync(file);
+    const count = this.data.readUInt16BE(4);
+    for (let i = 0; i < count; i++) {
+      const record = 12 + i * 16;
+      this.tables.set(this.data.toString('ascii', record, record + 4), this.data.readUInt32BE(record + 8));
+    }
+    const head = this.table('head');
+    this.unitsPerEm = this.data.readUInt16BE(head + 18);
+    this.longLoca = this.data.readInt16BE(head + 50) === 1;
+    this.numberOfHMetrics = this.data.readUInt16BE(this.table('hhea') + 34);
+    this.readCmap();
+    this.capHeight = this.boundsOf(this.glyphOf('H'))[3];
+  }
+
+  /** Advance width of a text in font units. */
+  advanceOf(text: string): number {
+    let total = 0;
+    for (const char of text) total += this.advanceOfGlyph(this.glyphOf(char));
+    return total;
+  }
+
+  /** The glyph's outline with its origin at (x, baseline), `scale` pixels per font unit. */
+  outlineOf(char: string, x: number, baseline: number, scale: number): Shape | undefined {
+    const contours = this.contoursOf(this.glyphOf(char));
+    if (contours.length === 0) return undefined;
+    const placed = contours.map((contour) =>
+      contour.map(([px, py]) => [x + px * scale, baseline - py * scale] as const),
+    );
+    return filledContours(placed);
+  }
+
+  private table(tag: string): number {
+    const offset = this.tables.get(tag);
+    if (offset === undefined) throw new Error(`font has no ${tag} table`);
+    return offset;
+  }
+
+  private glyphOf(char: string): number {
+    return this.charToGlyph.get(char.codePointAt(0) ?? 0) ?? 0;
+  }
+
+  private advanceOfGlyph(glyph: number): number {
+    const hmtx = this.table('hmtx');
+    const index = Math.min(glyph, this.numberOfHMetrics - 1);
+    return this.data.readUInt16BE(hmtx + index * 4);
+  }
+
+  /** Format 4 subtable of the Windows Unicode BMP encoding. */
+  private readCmap(): void {
+    const cmap = this.table('cmap');
+    const count = this.data.readUInt16BE(cmap + 2);
+    for (let i = 0; i < count; i++) {
+      const platform = this.data.readUInt16BE(cmap + 4 + i * 8);
+      const encoding = this.data.readUInt16BE(cmap + 6 + i * 8);
+      const sub = cmap + this.data.readUInt32BE(cmap + 8 + i * 8);
+      if (platform !== 3 || encoding !== 1 || this.data.readUInt16BE(sub) !== 4) continue;
+      const segments = this.data.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const ranges = deltas + segments * 2;
+      for (let s = 0; s < segments; s++) {
+        const end = this.data.readUInt16BE(ends + s * 2);
+        const start = this.data.readUInt16BE(starts + s * 2);
+        const delta = this.data.readInt16BE(deltas + s * 2);
+        const rangeOffset = this.data.readUInt16BE(ranges + s * 2);
+        for (let code = start; code <= end && code !== 0xffff; code++) {
+          let glyph: number;
+          if (rangeOffset === 0) glyph = (code + delta) & 0xffff;
+          else {
+            const at = ranges + s * 2 + rangeOffset + (code - start) * 2;
+            glyph = this.data.readUInt16BE(at);
+            if (glyph !== 0) glyph = (glyph + delta) & 0xffff;
+          }
+          this.charToGlyph.set(code, glyph);
+        }
+      }
+      return;
+    }
+  }
+
+  private glyphRange(glyph: number): [number, number] {
+    const loca = this.table('loca');
+    const glyf = this.table('glyf');
+    if (this.longLoca) {
+      return [
+        glyf + this.data.readUInt32BE(loca + glyph * 4),
+        glyf + this.data.readUInt32BE(loca + glyph * 4 + 4),
+      ];
+    }
+    return [
+      glyf + this.data.readUInt16BE(loca + glyph * 2) * 2,
+      glyf + this.data.readUInt16BE(loca + glyph * 2 + 2) * 2,
+    ];
+  }
+
+  private boundsOf(glyph: number): [number, number, number, number] {
+    const [start, end] = this.glyphRange(glyph);
+    if (start === end) return [0, 0, 0, 0];
+    const d = this.data;
+    return [
+      d.readInt16BE(start + 2),
+      d.readInt16BE(start + 4),
+      d.readInt16BE(start + 6),
+      d.readInt16BE(start + 8),
+    ];
+  }
+
+  /** Closed contours in font units, curves flattened. */
+  private contoursOf(glyph: number): Point[][] {
+    const [start, end] = this.glyphRange(glyph);
+    if (start === end) return [];
+    const d = this.data;
+    const contourCount = d.readInt16BE(start);
+    if (contourCount < 0) return this.compositeContours(start + 10);
+    const endPoints: number[] = [];
+    for (let i = 0; i < contourCount; i++) endPoints.push(d.readUInt16BE(start + 10 + i * 2));
+    const pointCount = contourCount === 0 ? 0 : endPoints[contourCount - 1] + 1;
+    let at = start + 10 + contourCount * 2;
+    at += 2 + d.readUInt16BE(at); // instructions
+    const flags: number[] = [];
+    while (flags.length < pointCount) {
+      const flag = d[at++];
+      flags.push(flag);
+      if (flag & 8) {
+        const repeat = d[at++];
+        for (let r = 0; r < repeat; r++) flags.push(flag);
+      }
+    }
+    const readAxis = (short: number, same: number): number[] => {
+      const values: number[] = [];
+      let value = 0;
+      for (const flag of flags) {
+        if (flag & short) value += flag & same ? d[at++] : -d[at++];
+        else if (!(flag & same)) {
+          value += d.readInt16BE(at);
+          at += 2;
+        }
+        values.push(value);
+      }
+      return values;
+    };
+    const xs = readAxis(2, 16);
+    const ys = readAxis(4, 32);
+    const contours: Point[][] = [];
+    let first = 0;
+    for (const last of endPoints) {
+      const points = [];
+      for (let i = first; i <= last; i++) points.push({ x: xs[i], y: ys[i], on: (flags[i] & 1) === 1 });
+      contours.push(flatten(points));
+      first = last + 1;
+    }
+    return contours;
+  }
+
+  private compositeContours(at: number): Point[][] {
+    const d = this.data;
+    const contours: Point[][] = [];
+    for (;;) {
+      const flags = d.readUInt16BE(at);
+      const glyph = d.readUInt16BE(at + 2);
+      at += 4;
+      let dx: number;
+      let dy: number;
+      if (flags & 1) {
+        dx = d.readInt16BE(at);
+        dy = d.readInt16BE(at + 2);
+        at += 4;
+      } else {
+        dx = d.readInt8(at);
+        dy = d.readInt8(at + 1);
+        at += 2;
+      }
+      let [a, b, c, e] = [1, 0, 0, 1];
+      if (flags & 8) {
+        a = e = d.readInt16BE(at) / 16384;
+        at += 2;
+      } else if (flags & 0x40) {
+        a = d.readInt16BE(at) / 16384;
+        e = d.readInt16BE(at + 2) / 16384;
+        at += 4;
+      } else if (flags & 0x80) {
+        [a, b, c, e] = [0, 2, 4, 6].map((o) => d.readInt16BE(at + o) / 16384);
+        at += 8;
+      }
+      for (const contour of this.contoursOf(glyph)) {
+        contours.push(contour.map(([x, y]) => [a * x + c * y + dx, b * x + e * y + dy] as const));
+      }
+      if (!(flags & 0x20)) return contours;
+    }
+  }
+}
+
+/** A TrueType contour (on-curve and off-curve points) as a polygon. */
+function flatten(points: { x: number; y: number; on: boolean }[]): Point[] {
+  if (points.length === 0) return [];
+  // Start on a point that lies on the curve; between two off-curve points lies an implied one.
+  const startIndex = points.findIndex((p) => p.on);
+  const ring =
+    startIndex >= 0
+      ? [...points.slice(startIndex), ...points.slice(0, startIndex)]
+      : [{ x: (points[0].x + points[1].x) / 2, y: (points[0].y + points[1].y) / 2, on: true }, ...points];
+  const out: Point[] = [[ring[0].x, ring[0].y]];
+  let previous = ring[0];
+  for (let i = 1; i <= ring.length; i++) {
+    const point = ring[i % ring.length];
+    if (point.on) {
+      out.push([point.x, point.y]);
+      previous = point;
+      continue;
+    }
+    const next = ring[(i + 1) % ring.length];
+    const end = next.on ? next : { x: (point.x + next.x) / 2, y: (point.y + next.y) / 2, on: true };
+    for (let step = 1; step <= 6; step++) {
+      const t = step / 6;
+      out.push([
+        (1 - t) ** 2 * previous.x + 2 * (1 - t) * t * point.x + t * t * end.x,
+        (1 - t) ** 2 * previous.y + 2 * (1 - t) * t * point.y + t * t * end.y,
+      ]);
+    }
+    previous = end;
+    if (next.on) i++;
+  }
+  return out;
+}
+
+/** The inside of closed contours by the non-zero winding rule, as TrueType fills them. */
+function filledContours(contours: readonly (readonly Point[])[]): Shape {
+  const all = contours.flat();
+  return {
+    inside: (x, y) => {
+      let winding = 0;
+      for (const contour of contours) {
+        for (let i = 0, j = contour.length - 1; i < contour.length; j = i++) {
+          const [x0, y0] = contour[j];
+          const [x1, y1] = contour[i];
+          if (y0 <= y) {
+            if (y1 > y && (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0) > 0) winding++;
+          } else if (y1 <= y && (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0) < 0) winding--;
+        }
+      }
+      return winding !== 0;
+    },
+    box: [
+      Math.min(...all.map((p) => p[0])),
+      Math.min(...all.map((p) => p[1])),
+      Math.max(...all.map((p) => p[0])),
+      Math.max(...all.map((p) => p[1])),
+    ],
+  };
+}
+
+const fonts = {
+  bold: new Font(path.join(FONT_DIR, '700Bold', 'Nunito_700Bold.ttf')),
+  semiBold: new Font(path.join(FONT_DIR, '600SemiBold', 'Nunito_600SemiBold.ttf')),
+};
 
 // ---------------------------------------------------------------------------------------------
 // Encoders
@@ -383,8 +654,9 @@ function filterIcon(c: Canvas, u: number): void {
     [12, 8],
     [18, 13],
   ] as const) {
-    c.fill(segment(3 * u, y * u, 21 * u, y * u, stroke * u), WHITE);
-    c.fill(disc(knob * u, y * u, 2.6 * u), APP_BAR).fill(ring(knob * u, y * u, 2.6 * u, stroke * u), WHITE);
+    const hole = disc(knob * u, y * u, 3.6 * u);
+    c.fill(subtract(segment(3 * u, y * u, 21 * u, y * u, stroke * u), hole), WHITE);
+    c.fill(ring(knob * u, y * u, 2.6 * u, stroke * u), WHITE);
   }
 }
 
@@ -394,14 +666,7 @@ function searchIcon(c: Canvas, u: number): void {
 }
 
 function bellIcon(c: Canvas, u: number): void {
-  const body = polyline(
-    [
-      [6, 17],
-      [6, 11],
-    ].map(([x, y]) => [x * u, y * u] as const),
-    stroke * u,
-  );
-  c.fill(body, WHITE);
+  c.fill(segment(6 * u, 17 * u, 6 * u, 11 * u, stroke * u), WHITE);
   c.fill(segment(18 * u, 17 * u, 18 * u, 11 * u, stroke * u), WHITE);
   c.fill(arc(12 * u, 11 * u, 6 * u, stroke * u, 180, 360), WHITE);
   c.fill(segment(4 * u, 17.5 * u, 20 * u, 17.5 * u, stroke * u), WHITE);
@@ -409,32 +674,32 @@ function bellIcon(c: Canvas, u: number): void {
   c.fill(segment(12 * u, 3.5 * u, 12 * u, 5 * u, stroke * u), WHITE);
 }
 
-function backIcon(colour: Rgba) {
-  return (c: Canvas, u: number) => {
-    c.fill(segment(5 * u, 12 * u, 20 * u, 12 * u, stroke * u), colour);
-    c.fill(
-      polyline(
-        [
-          [11 * u, 5.5 * u],
-          [4.5 * u, 12 * u],
-          [11 * u, 18.5 * u],
-        ],
-        stroke * u,
-      ),
-      colour,
-    );
-  };
+const at = (u: number, points: readonly Point[]): Point[] => points.map(([x, y]) => [x * u, y * u] as const);
+
+function backIcon(c: Canvas, u: number): void {
+  c.fill(segment(5 * u, 12 * u, 20 * u, 12 * u, stroke * u), WHITE);
+  c.fill(
+    polyline(
+      at(u, [
+        [11, 5.5],
+        [4.5, 12],
+        [11, 18.5],
+      ]),
+      stroke * u,
+    ),
+    WHITE,
+  );
 }
 
 function forwardArrow(c: Canvas, u: number): void {
   c.fill(segment(4 * u, 12 * u, 19 * u, 12 * u, stroke * u), WHITE);
   c.fill(
     polyline(
-      [
-        [13 * u, 5.5 * u],
-        [19.5 * u, 12 * u],
-        [13 * u, 18.5 * u],
-      ],
+      at(u, [
+        [13, 5.5],
+        [19.5, 12],
+        [13, 18.5],
+      ]),
       stroke * u,
     ),
     WHITE,
@@ -446,11 +711,11 @@ function tickInDisc(fillColour: Rgba) {
     c.fill(disc(12 * u, 12 * u, 11 * u), fillColour);
     c.fill(
       polyline(
-        [
-          [7 * u, 12.5 * u],
-          [10.5 * u, 16 * u],
-          [17 * u, 8.5 * u],
-        ],
+        at(u, [
+          [7, 12.5],
+          [10.5, 16],
+          [17, 8.5],
+        ]),
         2.4 * u,
       ),
       WHITE,
@@ -464,82 +729,127 @@ function errorIcon(c: Canvas, u: number): void {
   c.fill(disc(12 * u, 17.5 * u, 1.5 * u), WHITE);
 }
 
-function starIcon(c: Canvas, u: number): void {
-  const points: [number, number][] = [];
+function starPoints(cx: number, cy: number, outer: number, inner: number): Point[] {
+  const points: Point[] = [];
   for (let i = 0; i < 10; i++) {
     const angle = (-90 + i * 36) * (Math.PI / 180);
-    const r = (i % 2 === 0 ? 11 : 4.6) * u;
-    points.push([12 * u + r * Math.cos(angle), 12.6 * u + r * Math.sin(angle)]);
+    const r = i % 2 === 0 ? outer : inner;
+    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
   }
-  c.fill(polygon(points), GOLD);
+  return points;
 }
+
+function starIcon(c: Canvas, u: number): void {
+  c.fill(polygon(starPoints(12 * u, 12.6 * u, 11 * u, 4.6 * u)), GOLD);
+}
+
+/** The parts of a shape above a horizontal line. */
+function above(shape: Shape, y: number): Shape {
+  return {
+    inside: (px, py) => py <= y && shape.inside(px, py),
+    box: [shape.box[0], shape.box[1], shape.box[2], y],
+  };
+}
+
+// Tab icons: the selected one solid in violet, the other drawn in outline.
 
 function homeIcon(colour: Rgba, solid: boolean) {
   return (c: Canvas, u: number) => {
-    const house = polygon([
-      [12 * u, 3 * u],
-      [21 * u, 11 * u],
-      [19 * u, 11 * u],
-      [19 * u, 21 * u],
-      [5 * u, 21 * u],
-      [5 * u, 11 * u],
-      [3 * u, 11 * u],
-    ]);
-    if (solid) c.fill(subtract(house, roundRect(10 * u, 14 * u, 4 * u, 7.5 * u, 0.5 * u)), colour);
-    else {
-      c.fill(
-        polyline(
-          [
-            [3 * u, 11 * u],
-            [12 * u, 3 * u],
-            [21 * u, 11 * u],
-          ],
-          stroke * u,
-        ),
-        colour,
+    if (solid) {
+      const house = polygon(
+        at(u, [
+          [12, 3],
+          [21, 11],
+          [19, 11],
+          [19, 21],
+          [5, 21],
+          [5, 11],
+          [3, 11],
+        ]),
       );
-      c.fill(
-        polyline(
-          [
-            [5.5 * u, 10 * u],
-            [5.5 * u, 20.5 * u],
-            [18.5 * u, 20.5 * u],
-            [18.5 * u, 10 * u],
-          ],
-          stroke * u,
-        ),
-        colour,
-      );
-      c.fill(
-        polyline(
-          [
-            [10 * u, 20.5 * u],
-            [10 * u, 15 * u],
-            [14 * u, 15 * u],
-            [14 * u, 20.5 * u],
-          ],
-          stroke * u,
-        ),
-        colour,
-      );
+      c.fill(subtract(house, roundRect(10 * u, 14 * u, 4 * u, 7.5 * u, 0.5 * u)), colour);
+      return;
     }
+    c.fill(
+      polyline(
+        at(u, [
+          [3, 11],
+          [12, 3],
+          [21, 11],
+        ]),
+        stroke * u,
+      ),
+      colour,
+    );
+    c.fill(
+      polyline(
+        at(u, [
+          [5.5, 10],
+          [5.5, 20.5],
+          [18.5, 20.5],
+          [18.5, 10],
+        ]),
+        stroke * u,
+      ),
+      colour,
+    );
+    c.fill(
+      polyline(
+        at(u, [
+          [10, 20.5],
+          [10, 15],
+          [14, 15],
+          [14, 20.5],
+        ]),
+        stroke * u,
+      ),
+      colour,
+    );
   };
+}
+
+/** A flame: a round foot and a tip that leans right, `inset` thinner all round. */
+function flame(u: number, inset: number): Shape {
+  const r = 6.8 - inset;
+  return union(
+    disc(12 * u, 15 * u, r * u),
+    polygon(
+      at(u, [
+        [12 - r * 0.95, 13.2],
+        [13.5, 2.2 + inset * 1.6],
+        [12 + r * 0.98, 13.8],
+      ]),
+    ),
+    polygon(
+      at(u, [
+        [12 - r * 0.7, 10.5],
+        [7 + inset * 0.6, 6.5 + inset],
+        [9.5, 12],
+      ]),
+    ),
+  );
 }
 
 function flameIcon(colour: Rgba, solid: boolean) {
   return (c: Canvas, u: number) => {
-    const outline: [number, number][] = [];
-    for (let i = 0; i <= 40; i++) {
-      const t = (i / 40) * Math.PI * 2;
-      // A drop whose tip points up, leaning a little.
-      const x = 12 + 7 * Math.sin(t);
-      const y =
-        14.5 - 8.5 * Math.cos(t) * (Math.cos(t) > 0 ? 1.1 : 0.75) + (Math.cos(t) > 0 ? Math.sin(t) * 1.5 : 0);
-      outline.push([x * u, y * u]);
+    if (solid) {
+      c.fill(flame(u, 0), colour);
+      c.fill(
+        union(
+          disc(12 * u, 17 * u, 2.6 * u),
+          polygon(
+            at(u, [
+              [9.6, 16.5],
+              [12.6, 10.5],
+              [14.5, 16.8],
+            ]),
+          ),
+        ),
+        WHITE,
+      );
+      return;
     }
-    if (solid) c.fill(polygon(outline), colour);
-    else c.fill(polyline(outline, stroke * u), colour);
-    c.fill(disc(12 * u, 16.5 * u, 2.5 * u), solid ? WHITE : colour);
+    c.fill(subtract(flame(u, 0), flame(u, 2)), colour);
   };
 }
 
@@ -547,19 +857,23 @@ function forumIcon(colour: Rgba, solid: boolean) {
   return (c: Canvas, u: number) => {
     const bubble = union(
       roundRect(3 * u, 4 * u, 14 * u, 10 * u, 3 * u),
-      polygon([
-        [6 * u, 13 * u],
-        [6 * u, 17.5 * u],
-        [10.5 * u, 13 * u],
-      ]),
+      polygon(
+        at(u, [
+          [6, 13],
+          [6, 17.5],
+          [10.5, 13],
+        ]),
+      ),
     );
     const back = union(
       roundRect(9 * u, 9 * u, 12 * u, 9 * u, 3 * u),
-      polygon([
-        [18 * u, 17 * u],
-        [18 * u, 21 * u],
-        [14 * u, 17 * u],
-      ]),
+      polygon(
+        at(u, [
+          [18, 17],
+          [18, 21],
+          [14, 17],
+        ]),
+      ),
     );
     if (solid) {
       c.fill(back, withAlpha(colour, 0.6));
@@ -575,11 +889,13 @@ function chatIcon(colour: Rgba, solid: boolean) {
   return (c: Canvas, u: number) => {
     const bubble = union(
       disc(12 * u, 11 * u, 8.5 * u),
-      polygon([
-        [5 * u, 15 * u],
-        [3.5 * u, 21 * u],
-        [10 * u, 18.5 * u],
-      ]),
+      polygon(
+        at(u, [
+          [5, 15],
+          [3.5, 21],
+          [10, 18.5],
+        ]),
+      ),
     );
     if (solid) {
       c.fill(bubble, colour);
@@ -595,110 +911,79 @@ function accountIcon(colour: Rgba, solid: boolean) {
   return (c: Canvas, u: number) => {
     if (solid) {
       c.fill(disc(12 * u, 8 * u, 4.5 * u), colour);
-      c.fill(
-        union(
-          arc(12 * u, 21 * u, 6 * u, 3 * u, 180, 360),
-          roundRect(4.5 * u, 17 * u, 15 * u, 4.5 * u, 1 * u),
-        ),
-        colour,
-      );
-    } else {
-      c.fill(ring(12 * u, 8 * u, 4 * u, stroke * u), colour);
-      c.fill(arc(12 * u, 21 * u, 7 * u, stroke * u, 180, 360), colour);
+      c.fill(above(roundRect(4 * u, 14 * u, 16 * u, 14 * u, 7 * u), 21 * u), colour);
+      return;
     }
+    c.fill(ring(12 * u, 8 * u, 4 * u, stroke * u), colour);
+    c.fill(
+      polyline(
+        at(u, [
+          [5, 20.5],
+          [5, 19.5],
+        ]),
+        stroke * u,
+      ),
+      colour,
+    );
+    c.fill(
+      polyline(
+        at(u, [
+          [19, 20.5],
+          [19, 19.5],
+        ]),
+        stroke * u,
+      ),
+      colour,
+    );
+    c.fill(arc(12 * u, 19.5 * u, 7 * u, stroke * u, 180, 360), colour);
   };
 }
 
-/** The product's logo mark: a play triangle cut into a gradient disc. */
+/** The product's logo mark: a play triangle in a gradient disc. */
 function logoMark(c: Canvas, cx: number, cy: number, r: number): void {
   c.fill(disc(cx, cy, r), linear(PINK, VIOLET, cx - r, cy - r, cx + r, cy + r));
   c.fill(
     polygon([
-      [cx - r * 0.3, cy - r * 0.45],
+      [cx - r * 0.28, cy - r * 0.45],
       [cx + r * 0.5, cy],
-      [cx - r * 0.3, cy + r * 0.45],
+      [cx - r * 0.28, cy + r * 0.45],
     ]),
     WHITE,
   );
 }
 
-/** "Zuvi" drawn in rounded strokes, its letters `h` high, starting at `left`. */
-function wordmark(c: Canvas, left: number, top: number, h: number, paint: Paint): number {
-  const w = h * 0.08 * 1.6; // stroke width
-  const x = (dx: number) => left + dx * h;
-  const y = (dy: number) => top + dy * h;
-  const letters: Shape[] = [
-    polyline(
-      [
-        [x(0.05), y(0.08)],
-        [x(0.6), y(0.08)],
-        [x(0.05), y(0.92)],
-        [x(0.62), y(0.92)],
-      ],
-      w,
-    ),
-    polyline(
-      [
-        [x(0.8), y(0.38)],
-        [x(0.8), y(0.7)],
-      ],
-      w,
-    ),
-    arc(x(1.02), y(0.7), 0.22 * h, w, 0, 180),
-    polyline(
-      [
-        [x(1.24), y(0.38)],
-        [x(1.24), y(0.92)],
-      ],
-      w,
-    ),
-    polyline(
-      [
-        [x(1.44), y(0.38)],
-        [x(1.67), y(0.92)],
-        [x(1.9), y(0.38)],
-      ],
-      w,
-    ),
-    segment(x(2.1), y(0.4), x(2.1), y(0.92), w),
-    disc(x(2.1), y(0.16), w * 0.7),
-  ];
-  c.fill(union(...letters), paint);
-  return x(2.1) + w;
-}
-
+/** Mark and name side by side, centred in a box of `width` × `height`. */
 function logo(width: number, height: number): Drawing {
   return {
     width,
     height,
     draw: (c) => {
-      const r = height * 0.42;
-      logoMark(c, r + height * 0.06, height / 2, r);
-      const h = height * 0.62;
-      wordmark(c, r * 2 + height * 0.3, (height - h) / 2, h, WHITE);
+      const r = height * 0.4;
+      const cap = height * 0.52;
+      const gap = height * 0.22;
+      const total = 2 * r + gap + Canvas.measure(PRODUCT, cap);
+      const left = (width - total) / 2;
+      logoMark(c, left + r, height / 2, r);
+      c.text(PRODUCT, left + 2 * r + gap + Canvas.measure(PRODUCT, cap) / 2, height / 2, cap, WHITE);
     },
   };
+}
+
+const PRODUCT = 'Zuvi';
+
+function falloff(x: number, y: number, cx: number, cy: number, r: number): number {
+  const d = Math.sqrt((x - cx) ** 2 + (y - cy) ** 2) / r;
+  return Math.max(0, 1 - d) ** 2;
 }
 
 /** The deep indigo backdrop with soft light in the brand colours. */
 function backdrop(c: Canvas): void {
   const { width, height } = c;
   c.fill(everywhere(width, height), linear(INDIGO, DEEP, 0, 0, 0, height), 1);
-  c.fill(
-    disc(width * 0.9, height * 0.08, width * 0.45),
-    (px, py) => withAlpha(PINK, 0.22 * falloff(px, py, width * 0.9, height * 0.08, width * 0.45)),
-    1,
-  );
-  c.fill(
-    disc(width * 0.05, height * 0.7, width * 0.6),
-    (px, py) => withAlpha(VIOLET, 0.25 * falloff(px, py, width * 0.05, height * 0.7, width * 0.6)),
-    1,
-  );
-}
-
-function falloff(x: number, y: number, cx: number, cy: number, r: number): number {
-  const d = Math.sqrt((x - cx) ** 2 + (y - cy) ** 2) / r;
-  return Math.max(0, 1 - d) ** 2;
+  const glow = (colour: Rgba, strength: number, cx: number, cy: number, r: number) =>
+    c.fill(disc(cx, cy, r), (x, y) => withAlpha(colour, strength * falloff(x, y, cx, cy, r)), 1);
+  glow(PINK, 0.22, width * 0.9, height * 0.08, width * 0.45);
+  glow(VIOLET, 0.25, width * 0.05, height * 0.7, width * 0.6);
 }
 
 function splash(): Drawing {
@@ -708,16 +993,13 @@ function splash(): Drawing {
     draw: (c) => {
       backdrop(c);
       logoMark(c, 540, 820, 150);
-      const h = 150;
-      const right = wordmark(c, 0, -1000, h, WHITE); // measure only: off the canvas
-      const wordWidth = right;
-      wordmark(c, 540 - wordWidth / 2, 1040, h, WHITE);
-      c.text('MOVIES AND SHOWS, TOGETHER', 540, 1320, 6, withAlpha(WHITE, 0.8));
+      c.text(PRODUCT, 540, 1090, 110, WHITE);
+      c.text('Movies and shows, together', 540, 1240, 30, withAlpha(WHITE, 0.75), fonts.semiBold);
     },
   };
 }
 
-/** An intro illustration: a phone with posters, a magnifier, or a gift. */
+/** An intro illustration: a phone full of posters, a search, a gift. */
 function slide(kind: 1 | 2 | 3): Drawing {
   return {
     width: 900,
@@ -728,8 +1010,7 @@ function slide(kind: 1 | 2 | 3): Drawing {
       if (kind === 1) {
         c.fill(roundRect(300, 140, 300, 600, 40), gradient);
         c.fill(roundRect(318, 180, 264, 500, 18), DEEP);
-        const posters = [PINK, VIOLET, GOLD, hex(0xff27c4f5)];
-        posters.forEach((colour, i) => {
+        [PINK, VIOLET, GOLD, hex(0xff27c4f5)].forEach((colour, i) => {
           const px = 336 + (i % 2) * 124;
           const py = 200 + Math.floor(i / 2) * 230;
           c.fill(roundRect(px, py, 108, 210, 12), withAlpha(colour, 0.85));
@@ -753,12 +1034,19 @@ function slide(kind: 1 | 2 | 3): Drawing {
         c.fill(disc(540, 540, 128), withAlpha(WHITE, 0.1));
         c.fill(segment(650, 650, 760, 760, 64), gradient);
       } else {
-        c.fill(roundRect(220, 380, 460, 360, 30), gradient);
-        c.fill(roundRect(190, 300, 520, 110, 26), linear(VIOLET, PINK, 190, 300, 710, 410));
-        c.fill(roundRect(425, 300, 50, 440, 0), withAlpha(WHITE, 0.9));
-        c.fill(ring(390, 250, 60, 30), withAlpha(WHITE, 0.9));
-        c.fill(ring(510, 250, 60, 30), withAlpha(WHITE, 0.9));
-        c.text('FREE', 450, 560, 14, WHITE);
+        c.fill(roundRect(220, 400, 460, 340, 30), gradient);
+        c.fill(roundRect(190, 320, 520, 110, 26), linear(VIOLET, PINK, 190, 320, 710, 430));
+        c.fill(roundRect(425, 320, 50, 110, 0), withAlpha(WHITE, 0.9));
+        c.fill(ring(395, 270, 55, 28), withAlpha(WHITE, 0.9));
+        c.fill(ring(505, 270, 55, 28), withAlpha(WHITE, 0.9));
+        c.text('FREE', 450, 575, 90, WHITE);
+        for (const [x, y, r] of [
+          [150, 230, 34],
+          [760, 200, 26],
+          [740, 760, 30],
+        ] as const) {
+          c.fill(polygon(starPoints(x, y, r, r * 0.42)), GOLD);
+        }
       }
     },
   };
@@ -766,16 +1054,21 @@ function slide(kind: 1 | 2 | 3): Drawing {
 
 function socialButton(
   label: string,
-  colour: Rgba,
+  background: Rgba,
+  ink: Rgba,
   mark: (c: Canvas, cx: number, cy: number, r: number) => void,
 ): Drawing {
   return {
     width: 840,
     height: 135,
     draw: (c) => {
-      c.fill(roundRect(0, 0, 840, 135, 67), colour);
-      mark(c, 90, 67.5, 40);
-      c.text(label, 470, 67.5, 6, colour === WHITE ? BLACK : WHITE);
+      c.fill(roundRect(0, 0, 840, 135, 67), background);
+      const cap = 34;
+      const markSize = 44;
+      const total = markSize * 2 + 28 + Canvas.measure(label, cap);
+      const left = (840 - total) / 2;
+      mark(c, left + markSize, 67.5, markSize);
+      c.text(label, left + markSize * 2 + 28 + Canvas.measure(label, cap) / 2, 67.5, cap, ink);
     },
   };
 }
@@ -783,36 +1076,46 @@ function socialButton(
 function facebookMark(c: Canvas, cx: number, cy: number, r: number): void {
   c.fill(disc(cx, cy, r), WHITE);
   const u = r / 12;
-  c.fill(
-    union(
-      polyline(
-        [
-          [cx + 4 * u, cy - 9 * u],
-          [cx + 1 * u, cy - 9 * u],
-          [cx - 1.5 * u, cy - 6 * u],
-          [cx - 1.5 * u, cy + 12 * u],
-        ],
-        3.2 * u,
-      ),
-      segment(cx - 5 * u, cy - 1 * u, cx + 4 * u, cy - 1 * u, 3 * u),
-    ),
-    FACEBOOK,
+  const stem = polyline(
+    [
+      [cx + 5 * u, cy - 8 * u],
+      [cx + 2 * u, cy - 8 * u],
+      [cx - 1 * u, cy - 5 * u],
+      [cx - 1 * u, cy + 12 * u],
+    ],
+    3.6 * u,
   );
+  c.fill(union(stem, segment(cx - 5 * u, cy, cx + 4.5 * u, cy, 3.2 * u)), FACEBOOK);
 }
 
 function appleMark(c: Canvas, cx: number, cy: number, r: number): void {
   const u = r / 12;
-  c.fill(union(disc(cx - 3.2 * u, cy + 2 * u, 6.5 * u), disc(cx + 3.2 * u, cy + 2 * u, 6.5 * u)), BLACK);
-  c.fill(disc(cx + 9 * u, cy - 1 * u, 3 * u), WHITE);
+  const body = subtract(
+    union(disc(cx - 3.4 * u, cy + 2.5 * u, 6.8 * u), disc(cx + 3.4 * u, cy + 2.5 * u, 6.8 * u)),
+    union(disc(cx + 9.5 * u, cy - 0.5 * u, 3.2 * u), disc(cx, cy - 6 * u, 1.8 * u)),
+  );
+  c.fill(body, BLACK);
   c.fill(
     polygon([
-      [cx + 0.5 * u, cy - 6 * u],
-      [cx + 2 * u, cy - 11 * u],
-      [cx + 6 * u, cy - 12 * u],
-      [cx + 4 * u, cy - 7.5 * u],
+      [cx + 0.6 * u, cy - 5.5 * u],
+      [cx + 1.8 * u, cy - 10.5 * u],
+      [cx + 5.8 * u, cy - 12 * u],
+      [cx + 4.2 * u, cy - 7.2 * u],
     ]),
     BLACK,
   );
+}
+
+/** The app icon: the mark on the indigo backdrop, square and opaque as the stores want it. */
+function appIcon(): Drawing {
+  return {
+    width: 1024,
+    height: 1024,
+    draw: (c) => {
+      backdrop(c);
+      logoMark(c, 512, 512, 330);
+    },
+  };
 }
 
 function floatingButton(): Drawing {
@@ -827,22 +1130,21 @@ function floatingButton(): Drawing {
   };
 }
 
+/** Eight dots round a circle, the brightest one moving on each frame. */
 function spinnerFrames(size: number, count: number): Uint8Array[] {
   const frames: Uint8Array[] = [];
   for (let f = 0; f < count; f++) {
     const c = new Canvas(size, size);
-    const dots = 8;
-    for (let i = 0; i < dots; i++) {
-      const angle = ((i / dots) * 360 - 90) * (Math.PI / 180);
-      const age = (f - i + dots * 4) % dots;
-      const colour = mix(PINK, VIOLET, i / dots);
+    for (let i = 0; i < count; i++) {
+      const angle = ((i / count) * 360 - 90) * (Math.PI / 180);
+      const age = (f - i + count * 4) % count;
       c.fill(
         disc(
           size / 2 + size * 0.36 * Math.cos(angle),
           size / 2 + size * 0.36 * Math.sin(angle),
           size * (0.11 - age * 0.008),
         ),
-        colour,
+        mix(PINK, VIOLET, i / count),
       );
     }
     frames.push(c.rgba());
@@ -850,27 +1152,27 @@ function spinnerFrames(size: number, count: number): Uint8Array[] {
   return frames;
 }
 
-const SOLID = WHITE;
 const TAB_OFF = hex(0xff3a2d56);
 
 const pictures: Record<string, Drawing> = {
   'ic_Splash.png': splash(),
   'ic_Bg.png': { width: 1080, height: 1920, draw: backdrop },
   'ic_tavroLogo.png': logo(400, 140),
+  'ic_tavro_appIcon.png': appIcon(),
   'ic_slide1.png': slide(1),
   'ic_slide2.png': slide(2),
   'ic_slide3.png': slide(3),
   'ic_filter.png': icon(90, filterIcon),
   'ic_search.png': icon(90, searchIcon),
   'ic_notifications.png': icon(90, bellIcon),
-  'ic_back.png': icon(90, backIcon(WHITE)),
+  'ic_back.png': icon(90, backIcon),
   'ic_arrow_forward.png': icon(72, forwardArrow),
   'ic_ok.png': icon(72, tickInDisc(GREEN)),
   'ic_check.png': icon(75, tickInDisc(VIOLET)),
   'ic_error.png': icon(72, errorIcon),
   'ic_star.png': icon(60, starIcon),
-  'ic_Facebook.png': socialButton('CONTINUE WITH FACEBOOK', FACEBOOK, facebookMark),
-  'ic_apple.png': socialButton('SIGN IN WITH APPLE', WHITE, appleMark),
+  'ic_Facebook.png': socialButton('Continue with Facebook', FACEBOOK, WHITE, facebookMark),
+  'ic_apple.png': socialButton('Sign in with Apple', WHITE, BLACK, appleMark),
   'ic_floatingButton.png': floatingButton(),
   'ic_select_home.png': icon(75, homeIcon(VIOLET, true)),
   'ic_unSelect_home.png': icon(75, homeIcon(TAB_OFF, false)),
@@ -894,11 +1196,9 @@ function main(): void {
   }
   const spinSize = 105;
   const palette = Array.from({ length: 32 }, (_, i) => mix(PINK, VIOLET, i / 31));
-  fs.writeFileSync(
-    path.join(OUT_DIR, 'ic_Spin.gif'),
-    encodeGif(spinSize, spinSize, spinnerFrames(spinSize, 8), 10, [...palette, SOLID]),
-  );
-  console.log('drew ic_Spin.gif');
+  const frames = spinnerFrames(spinSize, 8);
+  fs.writeFileSync(path.join(OUT_DIR, 'ic_Spin.gif'), encodeGif(spinSize, spinSize, frames, 10, palette));
+  console.log(`drew ic_Spin.gif (${spinSize} × ${spinSize}, ${frames.length} frames)`);
 }
 
 main();

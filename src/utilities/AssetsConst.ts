@@ -33,6 +33,7 @@ const images = {
   'assets/images/ic_slide3.png': require('../../assets/images/ic_slide3.png'),
   'assets/images/ic_star.png': require('../../assets/images/ic_star.png'),
   'assets/images/ic_tavroLogo.png': require('../../assets/images/ic_tavroLogo.png'),
+  'assets/images/ic_tavro_appIcon.png': require('../../assets/images/ic_tavro_appIcon.png'),
   'assets/images/ic_unSelect_account.png': require('../../assets/images/ic_unSelect_account.png'),
   'assets/images/ic_unSelect_chat.png': require('../../assets/images/ic_unSelect_chat.png'),
   'assets/images/ic_unSelect_forum.png': require('../../assets/images/ic_unSelect_forum.png'),
