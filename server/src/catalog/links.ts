@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { placeholders } from './sql';
 
 /** A table that links a user to something: a like, a watch-list entry, a follow, a clap. */
 export interface Link {
@@ -36,4 +37,15 @@ export function linkCount(db: Db, link: Link, itemId: number): number {
   return (
     db.prepare(`SELECT COUNT(*) AS n FROM ${link.table} WHERE ${link.item} = ?`).get(itemId) as { n: number }
   ).n;
+}
+
+/** The items among `itemIds` that the owner is linked to (the movies of a page the viewer liked). */
+export function linkedIds(db: Db, link: Link, ownerId: number, itemIds: number[]): Set<number> {
+  if (itemIds.length === 0) return new Set();
+  const rows = db
+    .prepare(
+      `SELECT ${link.item} AS id FROM ${link.table} WHERE ${link.owner} = ? AND ${link.item} IN (${placeholders(itemIds.length)})`,
+    )
+    .all(ownerId, ...itemIds) as { id: number }[];
+  return new Set(rows.map((row) => row.id));
 }

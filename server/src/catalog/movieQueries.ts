@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { linkedIds, LINKS } from './links';
 import { groupBy, placeholders } from './sql';
 
 export interface MovieRow {
@@ -115,8 +116,8 @@ export function movieCards(db: Db, ids: number[], viewerId: number): MovieCard[]
      FROM movie_ratings mr JOIN rating_platforms r ON r.id = mr.rating_platform_id
      WHERE mr.movie_id IN (${list}) ORDER BY mr.movie_id, r.id`,
   );
-  const liked = viewerSet(db, 'movie_likes', viewerId, ids);
-  const watching = viewerSet(db, 'watch_list', viewerId, ids);
+  const liked = linkedIds(db, LINKS.movieLike, viewerId, ids);
+  const watching = linkedIds(db, LINKS.watchList, viewerId, ids);
   const byId = new Map(movies.map((m) => [m.id, m]));
   return ids.flatMap((id) => {
     const movie = byId.get(id);
@@ -133,18 +134,6 @@ export function movieCards(db: Db, ids: number[], viewerId: number): MovieCard[]
       },
     ];
   });
-}
-
-function viewerSet(
-  db: Db,
-  table: 'movie_likes' | 'watch_list',
-  viewerId: number,
-  ids: number[],
-): Set<number> {
-  const rows = db
-    .prepare(`SELECT movie_id FROM ${table} WHERE user_id = ? AND movie_id IN (${placeholders(ids.length)})`)
-    .all(viewerId, ...ids) as { movie_id: number }[];
-  return new Set(rows.map((row) => row.movie_id));
 }
 
 export const DETAIL_REVIEW_COUNT = 10;

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import type { Page } from './input';
-import { LINKS, setLink } from './links';
-import { likePattern, placeholders } from './sql';
+import { linkedIds, LINKS, setLink } from './links';
+import { likePattern } from './sql';
 
 export interface PersonSummary {
   id: number;
@@ -46,13 +46,7 @@ export function personFollowerCount(db: Db, personId: number): number {
 
 /** The ids among `personIds` that the viewer follows. */
 export function followedPersonIds(db: Db, viewerId: number, personIds: number[]): Set<number> {
-  if (personIds.length === 0) return new Set();
-  const rows = db
-    .prepare(
-      `SELECT person_id AS id FROM people_follows WHERE user_id = ? AND person_id IN (${placeholders(personIds.length)})`,
-    )
-    .all(viewerId, ...personIds) as { id: number }[];
-  return new Set(rows.map((row) => row.id));
+  return linkedIds(db, LINKS.personFollow, viewerId, personIds);
 }
 
 export function popularPeople(db: Db, page: Page): PersonSummary[] {

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import type { Page } from './input';
-import { LINKS, setLink } from './links';
-import { likePattern, placeholders } from './sql';
+import { linkedIds, LINKS, setLink } from './links';
+import { likePattern } from './sql';
 
 /** What other users may see of a user: never contact details or chat secrets. */
 export interface UserSummary {
@@ -24,13 +24,7 @@ export function userSummary(db: Db, userId: number): UserSummary | undefined {
 
 /** The ids among `userIds` that the viewer follows. */
 export function followedUserIds(db: Db, viewerId: number, userIds: number[]): Set<number> {
-  if (userIds.length === 0) return new Set();
-  const rows = db
-    .prepare(
-      `SELECT followee_id AS id FROM follows WHERE follower_id = ? AND followee_id IN (${placeholders(userIds.length)})`,
-    )
-    .all(viewerId, ...userIds) as { id: number }[];
-  return new Set(rows.map((row) => row.id));
+  return linkedIds(db, LINKS.userFollow, viewerId, userIds);
 }
 
 /** The users the given user follows, most recent first. */
