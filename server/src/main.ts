@@ -2,16 +2,14 @@ import { buildServer } from './app';
 import { loadServerConfig } from './config';
 import { openDatabase } from './db/database';
 import { DEMO_ACCOUNTS, FREE_MOBILES } from './db/seed/accounts';
-import { runSeed } from './db/seed/index';
+import { seedIfEmpty } from './db/seed/index';
 
 /** Starts the local backend: opens the database, seeds it when it has no users, listens on loopback. */
 async function start(): Promise<void> {
   const config = loadServerConfig();
   const db = openDatabase(config.dbFile);
   const { app, ctx } = await buildServer(config, db);
-  const { users } = db.prepare('SELECT COUNT(*) AS users FROM users').get() as { users: number };
-  if (users === 0) {
-    runSeed(db, config.seed, { publicUrl: ctx.publicUrl(), now: ctx.now() });
+  if (seedIfEmpty(db, config.seed, { publicUrl: ctx.publicUrl(), now: ctx.now() })) {
     console.info(`Seeded the empty database with "${config.seed}"`);
   }
   await app.listen({ host: config.host, port: config.port });

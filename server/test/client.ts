@@ -104,3 +104,33 @@ export function registration(mobile: string, fields: Record<string, string> = {}
     ...fields,
   };
 }
+
+/** An open push stream of the browser stand-in: `next` answers the next message, `stop` closes it. */
+export async function listenForPush(
+  server: RunningServer,
+  pushToken: string,
+): Promise<{ headers: Headers; next(): Promise<unknown>; stop(): void }> {
+  const controller = new AbortController();
+  const response = await fetch(`${server.url}/dev/push/stream/${pushToken}`, {
+    signal: controller.signal,
+    headers: { Origin: 'http://localhost:8081' },
+  });
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  return {
+    headers: response.headers,
+    async next() {
+      for (;;) {
+        const match = /^data: (.*)$/m.exec(buffer);
+        if (match) {
+          buffer = buffer.slice(match.index + match[0].length);
+          return JSON.parse(match[1]);
+        }
+        const { value } = await reader.read();
+        buffer += decoder.decode(value);
+      }
+    },
+    stop: () => controller.abort(),
+  };
+}

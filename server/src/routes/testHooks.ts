@@ -31,13 +31,16 @@ export const REQUEST_LOG_LIMIT = 500;
 
 const FACEBOOK_MODES: FacebookMode[] = ['loggedIn', 'cancelled', 'error'];
 
-/** Test routes answer the envelope too, with HTTP 400 for a refusal so a failing set-up shows at once. */
+/** Test routes answer the envelope too, with an HTTP error status for a refusal so a failing set-up shows at once. */
 function testRoute(handler: (request: FastifyRequest) => Envelope) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     try {
       return reply.code(200).send(handler(request));
     } catch (error) {
-      if (error instanceof Refusal) return reply.code(400).send(refused(error.message, error.code));
+      if (error instanceof Refusal) {
+        const status = error.code >= 400 && error.code < 500 ? error.code : 400;
+        return reply.code(status).send(refused(error.message, error.code));
+      }
       throw error;
     }
   };

@@ -119,7 +119,7 @@ const PAGES: Record<string, string> = {
     'Keep a watch list, share your favourites, follow the people whose taste you like, post stories and talk about films in the forum and in chat.',
   ].join('\n\n'),
   privacyPolicy: [
-    'Your privacy matters to us.',
+    'Your privacy matters to us at Zuvi.',
     'We keep the details you give us (your name, mobile number, e-mail address, age and the choices you make in the app) to run your account and to suggest what to watch.',
     'Other users see your name, picture and e-mail address on your profile. Your mobile number is never shown to them.',
     'We do not sell your data. You can ask us through the Help page to correct or delete it at any time.',

@@ -36,3 +36,11 @@ export function runSeed(db: Db, name: string, options: SeedOptions): void {
     for (const part of parts) part(db, rng, options);
   })();
 }
+
+/** Seeds the database with the named seed when it has no users yet; answers whether it did. */
+export function seedIfEmpty(db: Db, name: string, options: SeedOptions): boolean {
+  const { users } = db.prepare('SELECT COUNT(*) AS users FROM users').get() as { users: number };
+  if (users > 0) return false;
+  runSeed(db, name, options);
+  return true;
+}
