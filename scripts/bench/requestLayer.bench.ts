@@ -5,6 +5,7 @@ import { preferenceStore } from '@/state/preferenceStore';
 
 import { issueSession } from '../../server/src/http/auth';
 import { startTestServer } from '../../server/test/startServer';
+import { nodeFetch } from '../../test/support/nodeFetch';
 import { report, timePerRun } from './report';
 
 const RUNS = 400;
@@ -12,7 +13,7 @@ const RUNS = 400;
 it('request layer on loopback', async () => {
   const server = await startTestServer();
   try {
-    await fetch(`${server.url}/__test/reset`, {
+    await nodeFetch(`${server.url}/__test/reset`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ seed: 'quiet' }),
@@ -24,7 +25,6 @@ it('request layer on loopback', async () => {
     preferenceStore.setString(PreferenceKeys.logInToken, token);
     preferenceStore.setString(PreferenceKeys.userId, String(user.id));
     const url = `${server.url}/zuviapi/api/edit_profile/profile_details/${user.id}`;
-    const nodeFetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch;
 
     const operation = () =>
       new Promise<void>((resolve, reject) => {
