@@ -26,10 +26,14 @@ afterAll(() => server.close());
 async function upload(
   bytes: Buffer,
   imageFor: string | undefined,
-  auth: string | undefined = token,
+  auth: string | null = token,
 ): Promise<Reply> {
   const form = new FormData();
-  form.append('imagetoupload', new Blob([bytes], { type: 'application/octet-stream' }), 'crop_17.jpg');
+  form.append(
+    'imagetoupload',
+    new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }),
+    'crop_17.jpg',
+  );
   if (imageFor !== undefined) form.append('image_for', imageFor);
   const response = await fetch(`${server.url}/zuviapi/api/image/imageUpload`, {
     method: 'POST',
