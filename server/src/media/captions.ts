@@ -1,7 +1,8 @@
 import type { Db } from '../db/database';
 import type { PictureKind } from './pictures';
 
-type CaptionSource = { pattern: RegExp; sql: string; initials?: boolean };
+/** Where a caption comes from: a column of the named row, or a fixed text. */
+type CaptionSource = { pattern: RegExp; sql?: string; text?: string; initials?: boolean };
 
 /** Where the words drawn on a picture come from, by kind and picture name. */
 const sources: Partial<Record<PictureKind, CaptionSource[]>> = {
@@ -14,7 +15,7 @@ const sources: Partial<Record<PictureKind, CaptionSource[]>> = {
   logo: [
     { pattern: /^platform-(\d+)$/, sql: 'SELECT name AS text FROM platforms WHERE id = ?' },
     { pattern: /^rating-(\d+)$/, sql: 'SELECT name AS text FROM rating_platforms WHERE id = ?' },
-    { pattern: /^(zuvi)$/, sql: "SELECT 'Zuvi' AS text WHERE ? IS NOT NULL" },
+    { pattern: /^zuvi$/, text: 'Zuvi' },
   ],
   genre: [{ pattern: /^g(\d+)$/, sql: 'SELECT name AS text FROM genres WHERE id = ?' }],
   language: [{ pattern: /^l(\d+)$/, sql: 'SELECT name AS text FROM languages WHERE id = ?' }],
@@ -25,6 +26,7 @@ export function captionFor(db: Db, kind: PictureKind, name: string): string | un
   for (const source of sources[kind] ?? []) {
     const match = source.pattern.exec(name);
     if (!match) continue;
+    if (source.text !== undefined || source.sql === undefined) return source.text;
     const row = db.prepare(source.sql).get(match[1]) as { text: string | null } | undefined;
     if (!row?.text) return undefined;
     return source.initials ? initialsOf(row.text) : row.text;
