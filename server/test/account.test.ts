@@ -1,22 +1,15 @@
 import { DEMO_ACCOUNTS, FREE_MOBILES } from '../src/db/seed/accounts';
-import { ApiClient, listenForPush, type UserData } from './client';
-import { type RunningServer, startTestServer } from './startServer';
+import { listenForPush, type UserData, withTestServer } from './client';
 
 const SECRETS = ['login_token', 'quickbloxPassword', 'device_token'];
 
-let server: RunningServer;
-let api: ApiClient;
+const env = withTestServer();
 let me: UserData;
 let token: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await api.reset();
-  me = await api.signIn(DEMO_ACCOUNTS[0].mobile, 'my-device');
+  await env.api.reset();
+  me = await env.api.signIn(DEMO_ACCOUNTS[0].mobile, 'my-device');
   token = me.login_token as string;
 });
 
@@ -34,7 +27,7 @@ const edit = (fields: Record<string, unknown> = {}) => ({
 
 describe('profiles', () => {
   it('shows the own profile in full, without the sign-in secrets', async () => {
-    const reply = await api.get(`edit_profile/profile_details/${me.userId}`, token);
+    const reply = await env.api.get(`edit_profile/profile_details/${me.userId}`, token);
     const data = reply.data as UserData;
     expect(data).toMatchObject({
       userId: '1',
@@ -44,13 +37,13 @@ describe('profiles', () => {
       numberofFollowers: expect.stringMatching(/^[0-9]+$/),
       numberofFollowing: expect.stringMatching(/^[0-9]+$/),
     });
-    expect(data.profileImage).toBe(`${server.url}/media/profile/u1.png`);
+    expect(data.profileImage).toBe(`${env.server.url}/media/profile/u1.png`);
     for (const key of SECRETS) expect(data).not.toHaveProperty(key);
   });
 
   it("shows another user's public fields only, never the secrets", async () => {
-    const other = await api.signIn(DEMO_ACCOUNTS[1].mobile, 'their-device');
-    const reply = await api.get(`edit_profile/profile_details/${other.userId}`, token);
+    const other = await env.api.signIn(DEMO_ACCOUNTS[1].mobile, 'their-device');
+    const reply = await env.api.get(`edit_profile/profile_details/${other.userId}`, token);
     const data = reply.data as UserData;
     expect(data).toMatchObject({
       userId: other.userId,
@@ -67,27 +60,27 @@ describe('profiles', () => {
   });
 
   it('reads the follow state and counts from the follows', async () => {
-    server.ctx.db
+    env.server.ctx.db
       .prepare('DELETE FROM follows WHERE follower_id = 1 OR followee_id = 1 OR followee_id = 3')
       .run();
-    server.ctx.db
+    env.server.ctx.db
       .prepare('INSERT INTO follows (follower_id, followee_id, created_at) VALUES (1, 3, 0)')
       .run();
-    const followed = (await api.get('edit_profile/profile_details/3', token)).data as UserData;
+    const followed = (await env.api.get('edit_profile/profile_details/3', token)).data as UserData;
     expect(followed).toMatchObject({ isFollowing: true, numberofFollowers: '1' });
-    const mine = (await api.get('edit_profile/profile_details/1', token)).data as UserData;
+    const mine = (await env.api.get('edit_profile/profile_details/1', token)).data as UserData;
     expect(mine).toMatchObject({ numberofFollowing: '1', numberofFollowers: '0' });
   });
 
   it.each([['999'], ['{USER_ID}'], ['1 OR 1=1']])('refuses the unknown user %j', async (userId) => {
-    const reply = await api.get(`edit_profile/profile_details/${encodeURIComponent(userId)}`, token);
+    const reply = await env.api.get(`edit_profile/profile_details/${encodeURIComponent(userId)}`, token);
     expect(reply).toMatchObject({ status: false, message: 'This user does not exist' });
   });
 });
 
 describe('the profile edit', () => {
   it('saves the token\'s user whatever "userId" says, keeping what is sent empty', async () => {
-    const reply = await api.put('edit_profile/editProfile', edit({ userId: '2' }), token);
+    const reply = await env.api.put('edit_profile/editProfile', edit({ userId: '2' }), token);
     expect(reply.status).toBe(true);
     const data = reply.data as UserData;
     expect(data).toMatchObject({
@@ -96,11 +89,11 @@ describe('the profile edit', () => {
       email: 'aarav.new@example.com',
       age: '31',
       mobile: DEMO_ACCOUNTS[0].mobile,
-      profileImage: `${server.url}/media/profile/u1.png`,
+      profileImage: `${env.server.url}/media/profile/u1.png`,
     });
     expect(data.gender).toMatch(/^Gender\./);
     for (const key of SECRETS) expect(data).not.toHaveProperty(key);
-    const other = server.ctx.db.prepare('SELECT full_name FROM users WHERE id = 2').get() as {
+    const other = env.server.ctx.db.prepare('SELECT full_name FROM users WHERE id = 2').get() as {
       full_name: string;
     };
     expect(other.full_name).toBe(DEMO_ACCOUNTS[1].fullName);
@@ -117,23 +110,23 @@ describe('the profile edit', () => {
     [{ userMobile: '9876543211' }, 'This mobile number is already registered'],
     [{ userMobile: FREE_MOBILES[0] }, 'Please verify the new mobile number with an OTP first'],
   ])('refuses %j', async (fields, message) => {
-    expect(await api.put('edit_profile/editProfile', edit(fields), token)).toMatchObject({
+    expect(await env.api.put('edit_profile/editProfile', edit(fields), token)).toMatchObject({
       status: false,
       message,
     });
   });
 
   it('changes the mobile number to one verified just before', async () => {
-    await api.requestCode(FREE_MOBILES[0]);
-    await api.verify(FREE_MOBILES[0]);
-    const reply = await api.put('edit_profile/editProfile', edit({ userMobile: FREE_MOBILES[0] }), token);
+    await env.api.requestCode(FREE_MOBILES[0]);
+    await env.api.verify(FREE_MOBILES[0]);
+    const reply = await env.api.put('edit_profile/editProfile', edit({ userMobile: FREE_MOBILES[0] }), token);
     expect(reply.data).toMatchObject({ mobile: FREE_MOBILES[0] });
   });
 });
 
 describe('help and text pages', () => {
   it('keeps a help message and answers a message to show', async () => {
-    const reply = await api.post(
+    const reply = await env.api.post(
       'help/sendHelp',
       {
         userId: '2',
@@ -145,7 +138,7 @@ describe('help and text pages', () => {
     );
     expect(reply.status).toBe(true);
     expect(reply.message).toEqual(expect.any(String));
-    const row = server.ctx.db.prepare('SELECT user_id, message FROM help_messages').get();
+    const row = env.server.ctx.db.prepare('SELECT user_id, message FROM help_messages').get();
     expect(row).toEqual({ user_id: 1, message: 'The trailer does not play.' });
   });
 
@@ -157,26 +150,26 @@ describe('help and text pages', () => {
       'Please write at least 10 characters',
     ],
   ])('refuses the help message %j', async (body, message) => {
-    expect(await api.post('help/sendHelp', body, token)).toMatchObject({ status: false, message });
+    expect(await env.api.post('help/sendHelp', body, token)).toMatchObject({ status: false, message });
   });
 
   it.each([['terms'], ['privacyPolicy'], ['aboutUs']])('serves the %s page as text', async (pageType) => {
-    const reply = await api.get(`pages/getPagesData?pageType=${pageType}`, token);
+    const reply = await env.api.get(`pages/getPagesData?pageType=${pageType}`, token);
     expect(reply.status).toBe(true);
     expect(reply.data).toEqual(expect.stringContaining('Zuvi'));
   });
 
   it('refuses an unknown page', async () => {
-    expect(await api.get('pages/getPagesData?pageType=cookies', token)).toMatchObject({ status: false });
+    expect(await env.api.get('pages/getPagesData?pageType=cookies', token)).toMatchObject({ status: false });
   });
 });
 
 describe('chat notifications', () => {
   it("pushes to the receivers' devices with the sender's own name", async () => {
-    const receiver = await api.signIn(DEMO_ACCOUNTS[1].mobile, 'receiver-device-token');
-    const stream = await listenForPush(server, 'receiver-device-token');
+    const receiver = await env.api.signIn(DEMO_ACCOUNTS[1].mobile, 'receiver-device-token');
+    const stream = await listenForPush(env.server, 'receiver-device-token');
     try {
-      const reply = await api.post(
+      const reply = await env.api.post(
         'notifications/sendChatNotifications',
         {
           senderName: 'Somebody Else',
@@ -212,7 +205,7 @@ describe('chat notifications', () => {
       groupName: '',
       ...fields,
     };
-    expect(await api.post('notifications/sendChatNotifications', body, token)).toMatchObject({
+    expect(await env.api.post('notifications/sendChatNotifications', body, token)).toMatchObject({
       status: false,
       message,
     });

@@ -1,5 +1,6 @@
+import type { ServerConfig } from '../src/config';
 import { API_PREFIX } from '../src/config';
-import type { RunningServer } from './startServer';
+import { type RunningServer, startTestServer } from './startServer';
 
 /** The reply envelope as the tests read it. */
 export type Reply = { status: boolean; code: number; message: string } & Record<string, unknown>;
@@ -133,4 +134,18 @@ export async function listenForPush(
     },
     stop: () => controller.abort(),
   };
+}
+
+/** A server started before the file's tests and closed after them, with a client for it. */
+export function withTestServer(overrides: Partial<ServerConfig> = {}): {
+  server: RunningServer;
+  api: ApiClient;
+} {
+  const env = {} as { server: RunningServer; api: ApiClient };
+  beforeAll(async () => {
+    env.server = await startTestServer(overrides);
+    env.api = new ApiClient(env.server);
+  });
+  afterAll(() => env.server.close());
+  return env;
 }

@@ -1,19 +1,12 @@
 import { DEMO_ACCOUNTS } from '../src/db/seed/accounts';
-import { ApiClient, listenForPush } from './client';
-import { type RunningServer, startTestServer } from './startServer';
+import { listenForPush, withTestServer } from './client';
 
-let server: RunningServer;
-let api: ApiClient;
+const env = withTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
-beforeEach(() => api.reset('quiet'));
+beforeEach(() => env.api.reset('quiet'));
 
 async function postJson(path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}${path}`, { method: 'POST' });
+  const response = await fetch(`${env.server.url}${path}`, { method: 'POST' });
   expect(response.status).toBe(200);
   return (await response.json()) as Record<string, unknown>;
 }
@@ -28,12 +21,12 @@ describe('push stand-in', () => {
 
   it('streams each message for the token in the Android shape, to a loopback page', async () => {
     const { token } = (await postJson('/dev/push/tokens')) as { token: string };
-    const stream = await listenForPush(server, token);
+    const stream = await listenForPush(env.server, token);
     try {
       expect(stream.headers.get('content-type')).toContain('text/event-stream');
       expect(stream.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
       const message = { notification: { title: 'Hello', body: 'There' }, data: { kind: 'test' } };
-      expect(server.ctx.push.send(token, message)).toBe(1);
+      expect(env.server.ctx.push.send(token, message)).toBe(1);
       expect(await stream.next()).toEqual(message);
     } finally {
       stream.stop();
@@ -41,7 +34,7 @@ describe('push stand-in', () => {
   });
 
   it('refuses a stream for a malformed token', async () => {
-    expect((await fetch(`${server.url}/dev/push/stream/..%2F`)).status).toBe(404);
+    expect((await fetch(`${env.server.url}/dev/push/stream/..%2F`)).status).toBe(404);
   });
 });
 
@@ -50,7 +43,7 @@ describe('Facebook stand-in', () => {
     ['cancelled', { result: 'cancelled' }],
     ['error', { result: 'error', message: expect.any(String) }],
   ])('answers %s in that mode', async (mode, expected) => {
-    await api.testRoute('POST', 'facebook', { mode });
+    await env.api.testRoute('POST', 'facebook', { mode });
     expect(await postJson('/dev/facebook/login')).toEqual(expected);
   });
 
@@ -58,7 +51,7 @@ describe('Facebook stand-in', () => {
     const login = await postJson('/dev/facebook/login');
     expect(login).toMatchObject({ result: 'loggedIn', permissions: ['public_profile'] });
     const response = await fetch(
-      `${server.url}/v2.12/me?fields=name,picture,email&access_token=${encodeURIComponent(login.accessToken as string)}`,
+      `${env.server.url}/v2.12/me?fields=name,picture,email&access_token=${encodeURIComponent(login.accessToken as string)}`,
     );
     expect(response.status).toBe(200);
     const profile = (await response.json()) as Record<string, unknown>;
@@ -71,13 +64,15 @@ describe('Facebook stand-in', () => {
   });
 
   it.each([['made-up'], ['']])('answers an error object with HTTP 400 for the token %j', async (token) => {
-    const response = await fetch(`${server.url}/v2.12/me?fields=name,picture,email&access_token=${token}`);
+    const response = await fetch(
+      `${env.server.url}/v2.12/me?fields=name,picture,email&access_token=${token}`,
+    );
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ error: { type: 'OAuthException' } });
   });
 
   it('uses the test person a test fixed', async () => {
-    await api.testRoute('POST', 'facebook', {
+    await env.api.testRoute('POST', 'facebook', {
       identity: { id: '42', name: 'Dev Joshi', email: 'dev@example.org' },
     });
     expect(await postJson('/dev/facebook/login')).toMatchObject({ userId: '42' });
@@ -87,7 +82,7 @@ describe('Facebook stand-in', () => {
 
 describe('Apple stand-in', () => {
   it('hands out a credential that signs in once, and again as the same person with a new one', async () => {
-    await api.testRoute('POST', 'apple', {
+    await env.api.testRoute('POST', 'apple', {
       identity: { user: 'apple-user-1', email: 'isha@example.org', givenName: 'Isha', familyName: 'Nair' },
     });
     const credential = await postJson('/dev/apple/credential');
@@ -99,7 +94,7 @@ describe('Apple stand-in', () => {
       authorizationCode: expect.any(String),
     });
     const signIn = (c: Record<string, unknown>) =>
-      api.post('authentication/login', {
+      env.api.post('authentication/login', {
         socialId: c.authorizationCode,
         social_token: c.identityToken,
         provider: 'apple',
@@ -122,10 +117,10 @@ describe('Apple stand-in', () => {
 describe('push to a signed-in user', () => {
   it('delivers a test push to the device token stored at sign-in', async () => {
     const { token } = (await postJson('/dev/push/tokens')) as { token: string };
-    await api.signIn(DEMO_ACCOUNTS[0].mobile, token);
-    const stream = await listenForPush(server, token);
+    await env.api.signIn(DEMO_ACCOUNTS[0].mobile, token);
+    const stream = await listenForPush(env.server, token);
     try {
-      const { status, json } = await api.testRoute('POST', 'push', {
+      const { status, json } = await env.api.testRoute('POST', 'push', {
         mobile: DEMO_ACCOUNTS[0].mobile,
         title: 'New follower',
         body: 'Diya follows you',
@@ -143,11 +138,13 @@ describe('push to a signed-in user', () => {
   });
 
   it('moves a push token to the user who signed in on that device last', async () => {
-    await api.signIn(DEMO_ACCOUNTS[0].mobile, 'shared-device');
-    await api.signIn(DEMO_ACCOUNTS[1].mobile, 'shared-device');
-    const { json } = await api.testRoute('POST', 'push', { userId: 1, title: 't', body: 'b' });
+    await env.api.signIn(DEMO_ACCOUNTS[0].mobile, 'shared-device');
+    await env.api.signIn(DEMO_ACCOUNTS[1].mobile, 'shared-device');
+    const { json } = await env.api.testRoute('POST', 'push', { userId: 1, title: 't', body: 'b' });
     expect(json.delivered).toBe(0);
-    const tokens = server.ctx.db.prepare('SELECT id FROM users WHERE device_token = ?').all('shared-device');
+    const tokens = env.server.ctx.db
+      .prepare('SELECT id FROM users WHERE device_token = ?')
+      .all('shared-device');
     expect(tokens).toEqual([{ id: 2 }]);
   });
 });

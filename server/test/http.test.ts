@@ -1,20 +1,15 @@
 import { DEMO_ACCOUNTS } from '../src/db/seed/accounts';
-import { ApiClient } from './client';
-import { type RunningServer, startTestServer } from './startServer';
+import { withTestServer } from './client';
 
-let server: RunningServer;
-let api: ApiClient;
+const env = withTestServer();
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api = new ApiClient(server);
-  await api.reset('quiet');
+  await env.api.reset('quiet');
 });
-afterAll(() => server.close());
 
 describe('the request forms the app sends', () => {
   it('lets a loopback page send "Authorization" after a preflight', async () => {
-    const response = await fetch(`${server.url}/zuviapi/api/edit_profile/profile_details/1`, {
+    const response = await fetch(`${env.server.url}/zuviapi/api/edit_profile/profile_details/1`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
@@ -29,14 +24,14 @@ describe('the request forms the app sends', () => {
   });
 
   it('gives no CORS grant to a page of another host', async () => {
-    const response = await fetch(`${server.url}/zuviapi/api/pages/getPagesData?pageType=terms`, {
+    const response = await fetch(`${env.server.url}/zuviapi/api/pages/getPagesData?pageType=terms`, {
       headers: { Origin: 'https://evil.example' },
     });
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('reads a JSON body sent as text/plain', async () => {
-    const reply = await api.post('authentication/login', {
+    const reply = await env.api.post('authentication/login', {
       userMobile: DEMO_ACCOUNTS[0].mobile,
       login_type: 'Normal',
     });
@@ -44,7 +39,7 @@ describe('the request forms the app sends', () => {
   });
 
   it('refuses a body that is not JSON in the envelope', async () => {
-    const response = await fetch(`${server.url}/zuviapi/api/authentication/login`, {
+    const response = await fetch(`${env.server.url}/zuviapi/api/authentication/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       body: '{"userMobile": ',
@@ -60,25 +55,21 @@ describe('the login token', () => {
     ['an unknown token', 'not-a-session', 'Your session has expired, please sign in again'],
     ['a token with a scheme word', 'Bearer x', 'Your session has expired, please sign in again'],
   ])('refuses a call with %s, with status false', async (_label, token, message) => {
-    const reply = await api.get('edit_profile/profile_details/1', token);
+    const reply = await env.api.get('edit_profile/profile_details/1', token);
     expect(reply).toMatchObject({ status: false, code: 401, message });
     expect(reply.data).toBeUndefined();
   });
 
   it('keeps only a hash of the token', async () => {
-    const token = (await api.signIn(DEMO_ACCOUNTS[0].mobile)).login_token as string;
-    const rows = server.ctx.db.prepare('SELECT * FROM sessions').all();
+    const token = (await env.api.signIn(DEMO_ACCOUNTS[0].mobile)).login_token as string;
+    const rows = env.server.ctx.db.prepare('SELECT * FROM sessions').all();
     expect(JSON.stringify(rows)).not.toContain(token);
-    expect((await api.get('edit_profile/profile_details/1', token)).status).toBe(true);
+    expect((await env.api.get('edit_profile/profile_details/1', token)).status).toBe(true);
   });
 });
 
 describe('without TEST_HOOKS', () => {
-  let plain: RunningServer;
-  beforeAll(async () => {
-    plain = await startTestServer({ testHooks: false });
-  });
-  afterAll(() => plain.close());
+  const plain = withTestServer({ testHooks: false });
 
   it.each([
     ['POST', 'reset'],
@@ -88,7 +79,7 @@ describe('without TEST_HOOKS', () => {
     ['POST', 'apple'],
     ['GET', 'otp?mobile=9876543210'],
   ])('has no %s /__test/%s', async (method, path) => {
-    const response = await fetch(`${plain.url}/__test/${path}`, {
+    const response = await fetch(`${plain.server.url}/__test/${path}`, {
       method,
       headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
       body: method === 'POST' ? '{}' : undefined,

@@ -1,30 +1,23 @@
 import { OTP_LIFETIME_MS, OTP_MAX_WRONG, VERIFIED_MOBILE_LIFETIME_MS } from '../src/accounts/otp';
 import { DEMO_ACCOUNTS, FREE_MOBILES } from '../src/db/seed/accounts';
-import { ApiClient, registration } from './client';
-import { type RunningServer, startTestServer } from './startServer';
+import { registration, withTestServer } from './client';
 
 const [known, knownWithoutChoices] = DEMO_ACCOUNTS.map((account) => account.mobile);
 const free = FREE_MOBILES[0];
 
-let server: RunningServer;
-let api: ApiClient;
+const env = withTestServer();
 let clock: number;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  api = new ApiClient(server);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   clock = Date.now();
-  server.ctx.now = () => clock;
-  await api.reset();
+  env.server.ctx.now = () => clock;
+  await env.api.reset();
 });
 
 describe('sign-in by mobile number and code', () => {
   it('signs a known user in with the full own record, a token and the device token', async () => {
-    await api.requestCode(known);
-    const reply = await api.verify(known, '1234', 'push-abc', 'Ios');
+    await env.api.requestCode(known);
+    const reply = await env.api.verify(known, '1234', 'push-abc', 'Ios');
     expect(reply).toMatchObject({ status: true, code: 200 });
     const data = reply.data as Record<string, unknown>;
     expect(data).toMatchObject({
@@ -40,13 +33,13 @@ describe('sign-in by mobile number and code', () => {
     expect(data.quickbloxId).toMatch(/^[0-9]+$/);
     expect(data.quickbloxUsername).toEqual(expect.any(String));
     expect(data.quickbloxPassword).toEqual(expect.any(String));
-    const profile = await api.get('edit_profile/profile_details/1', data.login_token as string);
+    const profile = await env.api.get('edit_profile/profile_details/1', data.login_token as string);
     expect(profile.status).toBe(true);
   });
 
   it('still sends "device_token", as a text, when the device sent none', async () => {
-    await api.requestCode(knownWithoutChoices);
-    const reply = await api.post('otp_process/otp_verification', {
+    await env.api.requestCode(knownWithoutChoices);
+    const reply = await env.api.post('otp_process/otp_verification', {
       otp: '1234',
       userMobile: knownWithoutChoices,
       otpFor: 'Login',
@@ -56,81 +49,75 @@ describe('sign-in by mobile number and code', () => {
   });
 
   it('answers a code request without the code', async () => {
-    const reply = await api.requestCode(known);
+    const reply = await env.api.requestCode(known);
     expect(reply.status).toBe(true);
     expect(JSON.stringify(reply)).not.toContain('1234');
     expect(reply.data).toBeUndefined();
   });
 
   it('refuses a wrong code with the tries left, then voids the code after the last try', async () => {
-    await api.requestCode(known);
+    await env.api.requestCode(known);
     for (let attempt = 1; attempt < OTP_MAX_WRONG; attempt++) {
-      const reply = await api.verify(known, '9999');
+      const reply = await env.api.verify(known, '9999');
       expect(reply).toMatchObject({ status: false });
       expect(reply.message).toContain(`${OTP_MAX_WRONG - attempt} attempt`);
     }
-    const last = await api.verify(known, '9999');
+    const last = await env.api.verify(known, '9999');
     expect(last.message).toBe('Too many wrong attempts, please request a new OTP');
-    const right = await api.verify(known, '1234');
+    const right = await env.api.verify(known, '1234');
     expect(right).toMatchObject({ status: false, message: 'Please request a new OTP for this number' });
   });
 
   it('gives a fresh code (and fresh tries) on resend', async () => {
-    await api.requestCode(known);
-    for (let attempt = 1; attempt < OTP_MAX_WRONG; attempt++) await api.verify(known, '0000');
-    expect((await api.post('otp_process/resend_otp', { userValue: known })).status).toBe(true);
-    expect((await api.verify(known, '0000')).message).toContain(`${OTP_MAX_WRONG - 1} attempts left`);
-    expect((await api.verify(known)).status).toBe(true);
+    await env.api.requestCode(known);
+    for (let attempt = 1; attempt < OTP_MAX_WRONG; attempt++) await env.api.verify(known, '0000');
+    expect((await env.api.post('otp_process/resend_otp', { userValue: known })).status).toBe(true);
+    expect((await env.api.verify(known, '0000')).message).toContain(`${OTP_MAX_WRONG - 1} attempts left`);
+    expect((await env.api.verify(known)).status).toBe(true);
   });
 
   it('refuses an expired code', async () => {
-    await api.requestCode(known);
+    await env.api.requestCode(known);
     clock += OTP_LIFETIME_MS + 1;
-    expect(await api.verify(known)).toMatchObject({
+    expect(await env.api.verify(known)).toMatchObject({
       status: false,
       message: 'This OTP has expired, please request a new one',
     });
   });
 
   it('takes a code once', async () => {
-    await api.requestCode(known);
-    expect((await api.verify(known)).status).toBe(true);
-    expect((await api.verify(known)).status).toBe(false);
+    await env.api.requestCode(known);
+    expect((await env.api.verify(known)).status).toBe(true);
+    expect((await env.api.verify(known)).status).toBe(false);
   });
 
   it('refuses a code for a number that was sent none', async () => {
-    expect((await api.verify(known)).status).toBe(false);
+    expect((await env.api.verify(known)).status).toBe(false);
   });
 
   it('limits how many codes one number is sent in a while', async () => {
     const replies = [];
-    for (let i = 0; i < 11; i++) replies.push(await api.requestCode(known));
+    for (let i = 0; i < 11; i++) replies.push(await env.api.requestCode(known));
     expect(replies.slice(0, 10).every((reply) => reply.status)).toBe(true);
     expect(replies[10]).toMatchObject({ status: false, code: 429 });
   });
 });
 
 describe('codes without DEV_OTP', () => {
-  let random: RunningServer;
-  let randomApi: ApiClient;
-  beforeAll(async () => {
-    random = await startTestServer({ devOtp: undefined });
-    randomApi = new ApiClient(random);
-    await randomApi.reset();
-  });
-  afterAll(() => random.close());
+  const random = withTestServer({ devOtp: undefined });
+  beforeAll(() => random.api.reset());
 
   it('prints the random code on the console only, and takes that code', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     try {
-      const reply = await randomApi.requestCode(known);
+      const reply = await random.api.requestCode(known);
       const line = info.mock.calls.map((call) => String(call[0])).find((text) => text.includes(known));
       const code = /([0-9]{4})$/.exec(line ?? '')?.[1] as string;
       expect(code).toMatch(/^[0-9]{4}$/);
       expect(JSON.stringify(reply)).not.toContain(code);
-      const { json } = await randomApi.testRoute('GET', `otp?mobile=${known}`);
+      const { json } = await random.api.testRoute('GET', `otp?mobile=${known}`);
       expect(json.otp).toBe(code);
-      expect((await randomApi.verify(known, code)).status).toBe(true);
+      expect((await random.api.verify(known, code)).status).toBe(true);
     } finally {
       info.mockRestore();
     }
@@ -139,14 +126,14 @@ describe('codes without DEV_OTP', () => {
 
 describe('registration of a new number', () => {
   it('verifies a free number as not registered, with no token', async () => {
-    await api.requestCode(free);
-    const reply = await api.verify(free);
+    await env.api.requestCode(free);
+    const reply = await env.api.verify(free);
     expect(reply.status).toBe(true);
     expect(reply.data).toEqual({ is_register: false, mobile: free });
   });
 
   it('registers a verified number and signs the new user in', async () => {
-    const reply = await api.register(free);
+    const reply = await env.api.register(free);
     expect(reply.status).toBe(true);
     const data = reply.data as Record<string, unknown>;
     expect(data).toMatchObject({
@@ -163,25 +150,25 @@ describe('registration of a new number', () => {
     expect(data.quickbloxPassword).toEqual(expect.any(String));
     expect(data.login_token).toEqual(expect.any(String));
     // The number now signs in as that user.
-    const again = await api.signIn(free);
+    const again = await env.api.signIn(free);
     expect(again.userId).toBe(data.userId);
   });
 
   it('refuses registration without a recently verified code for that number', async () => {
-    expect(await api.post('authentication/register', registration(free))).toMatchObject({
+    expect(await env.api.post('authentication/register', registration(free))).toMatchObject({
       status: false,
       message: 'Please verify your mobile number with an OTP first',
     });
-    await api.requestCode(FREE_MOBILES[1]);
-    await api.verify(FREE_MOBILES[1]);
-    expect((await api.post('authentication/register', registration(free))).status).toBe(false);
+    await env.api.requestCode(FREE_MOBILES[1]);
+    await env.api.verify(FREE_MOBILES[1]);
+    expect((await env.api.post('authentication/register', registration(free))).status).toBe(false);
     clock += VERIFIED_MOBILE_LIFETIME_MS + 1;
-    expect((await api.post('authentication/register', registration(FREE_MOBILES[1]))).status).toBe(false);
+    expect((await env.api.post('authentication/register', registration(FREE_MOBILES[1]))).status).toBe(false);
   });
 
   it('takes a verified code for one registration only', async () => {
-    expect((await api.register(free)).status).toBe(true);
-    const second = await api.post(
+    expect((await env.api.register(free)).status).toBe(true);
+    const second = await env.api.post(
       'authentication/register',
       registration(free, { userEmail: 'other@example.com' }),
     );
@@ -189,9 +176,9 @@ describe('registration of a new number', () => {
   });
 
   it('refuses an e-mail address another account uses', async () => {
-    await api.requestCode(free);
-    await api.verify(free);
-    const reply = await api.post(
+    await env.api.requestCode(free);
+    await env.api.verify(free);
+    const reply = await env.api.post(
       'authentication/register',
       registration(free, { userEmail: 'AARAV.SHARMA1@example.com' }),
     );
@@ -207,7 +194,7 @@ describe('registration of a new number', () => {
     ['Mobile', '12345', false, 'Please enter a valid 10-digit mobile number'],
     ['Phone', known, false, 'Unknown check type'],
   ])('checks %s %s: status %s', async (checkType, userValue, status, message) => {
-    const reply = await api.post('authentication/check_valuesExists', { userValue, checkType });
+    const reply = await env.api.post('authentication/check_valuesExists', { userValue, checkType });
     expect(reply).toMatchObject({ status, message });
     expect(reply.data).toBeUndefined();
   });
@@ -221,7 +208,7 @@ describe('validation of the sign-in forms', () => {
     [{ userMobile: 9876543210, login_type: 'Normal' }, '"userMobile" must be a text'],
     [{ userMobile: known, login_type: 'Password' }, 'Unknown login type'],
   ])('refuses the code request %j', async (body, message) => {
-    expect(await api.post('authentication/login', body)).toMatchObject({ status: false, message });
+    expect(await env.api.post('authentication/login', body)).toMatchObject({ status: false, message });
   });
 
   it.each([
@@ -229,10 +216,10 @@ describe('validation of the sign-in forms', () => {
     ['123', 'The OTP must be 4 digits'],
     ['12a4', 'The OTP must be 4 digits'],
   ])('refuses the code %j', async (otp, message) => {
-    await api.requestCode(known);
-    expect(await api.verify(known, otp)).toMatchObject({ status: false, message });
+    await env.api.requestCode(known);
+    expect(await env.api.verify(known, otp)).toMatchObject({ status: false, message });
     // A malformed code costs no try.
-    expect((await api.verify(known)).status).toBe(true);
+    expect((await env.api.verify(known)).status).toBe(true);
   });
 
   it.each([
@@ -246,9 +233,9 @@ describe('validation of the sign-in forms', () => {
     [{ deviceType: 'Windows' }, 'Unknown device type'],
     [{ countryCode: '91; DROP' }, 'Unknown country code'],
   ])('refuses the registration with %j', async (fields, message) => {
-    await api.requestCode(free);
-    await api.verify(free);
-    expect(await api.post('authentication/register', registration(free, fields))).toMatchObject({
+    await env.api.requestCode(free);
+    await env.api.verify(free);
+    expect(await env.api.post('authentication/register', registration(free, fields))).toMatchObject({
       status: false,
       message,
     });
@@ -257,7 +244,7 @@ describe('validation of the sign-in forms', () => {
 
 describe('social sign-in', () => {
   async function facebookLogin(): Promise<{ accessToken: string; userId: string }> {
-    const response = await fetch(`${server.url}/dev/facebook/login`, { method: 'POST' });
+    const response = await fetch(`${env.server.url}/dev/facebook/login`, { method: 'POST' });
     return (await response.json()) as { accessToken: string; userId: string };
   }
 
@@ -281,11 +268,11 @@ describe('social sign-in', () => {
   }
 
   it('makes a first-time Facebook user, then signs the same person in later', async () => {
-    await api.testRoute('POST', 'facebook', {
+    await env.api.testRoute('POST', 'facebook', {
       identity: { id: '5550001', name: 'Tara Bose', email: 'tara@example.org' },
     });
     const first = await facebookLogin();
-    const reply = await api.post('authentication/login', socialBody(first.userId, first.accessToken));
+    const reply = await env.api.post('authentication/login', socialBody(first.userId, first.accessToken));
     expect(reply.status).toBe(true);
     const data = reply.data as Record<string, unknown>;
     expect(data).toMatchObject({
@@ -300,7 +287,7 @@ describe('social sign-in', () => {
     expect(data.login_token).toEqual(expect.any(String));
 
     const later = await facebookLogin();
-    const again = await api.post('authentication/login', socialBody(later.userId, later.accessToken));
+    const again = await env.api.post('authentication/login', socialBody(later.userId, later.accessToken));
     expect(again.data).toMatchObject({ first_time_social: false, userId: data.userId });
   });
 
@@ -308,7 +295,7 @@ describe('social sign-in', () => {
     const one = await facebookLogin();
     const two = await facebookLogin();
     expect(one.userId).not.toBe(two.userId);
-    const first = await api.post('authentication/login', socialBody(one.userId, one.accessToken));
+    const first = await env.api.post('authentication/login', socialBody(one.userId, one.accessToken));
     expect(first.data).toMatchObject({ first_time_social: true });
     expect((first.data as Record<string, unknown>).full_name).toMatch(/^[A-Za-z ]+$/);
   });
@@ -332,27 +319,27 @@ describe('social sign-in', () => {
     ],
   ])('refuses %s', async (_label, bodyOf) => {
     const token = await facebookLogin();
-    const reply = await api.post('authentication/login', bodyOf(token));
+    const reply = await env.api.post('authentication/login', bodyOf(token));
     expect(reply.status).toBe(false);
     expect(reply.data).toBeUndefined();
   });
 
   it('takes a token for one sign-in only', async () => {
     const token = await facebookLogin();
-    expect((await api.post('authentication/login', socialBody(token.userId, token.accessToken))).status).toBe(
-      true,
-    );
-    expect((await api.post('authentication/login', socialBody(token.userId, token.accessToken))).status).toBe(
-      false,
-    );
+    expect(
+      (await env.api.post('authentication/login', socialBody(token.userId, token.accessToken))).status,
+    ).toBe(true);
+    expect(
+      (await env.api.post('authentication/login', socialBody(token.userId, token.accessToken))).status,
+    ).toBe(false);
   });
 
   it('does not take over an account by its e-mail address', async () => {
-    await api.testRoute('POST', 'facebook', {
+    await env.api.testRoute('POST', 'facebook', {
       identity: { id: '5550002', name: 'Aarav Sharma', email: 'aarav.sharma1@example.com' },
     });
     const token = await facebookLogin();
-    const reply = await api.post('authentication/login', socialBody(token.userId, token.accessToken));
+    const reply = await env.api.post('authentication/login', socialBody(token.userId, token.accessToken));
     const data = reply.data as Record<string, unknown>;
     expect(data.userId).not.toBe('1');
     expect(data.email).toBeUndefined();
@@ -360,13 +347,13 @@ describe('social sign-in', () => {
 
   it('signs an Apple user in by the credential, with the name and address the app sends', async () => {
     const credential = (await (
-      await fetch(`${server.url}/dev/apple/credential`, { method: 'POST' })
+      await fetch(`${env.server.url}/dev/apple/credential`, { method: 'POST' })
     ).json()) as {
       authorizationCode: string;
       identityToken: string;
       user: string;
     };
-    const reply = await api.post(
+    const reply = await env.api.post(
       'authentication/login',
       socialBody(credential.authorizationCode, credential.identityToken, 'apple', {
         userName: 'Meera',
@@ -383,7 +370,7 @@ describe('social sign-in', () => {
   describe('completing the profile of a first-time social user', () => {
     async function firstTimeUser(): Promise<Record<string, unknown>> {
       const token = await facebookLogin();
-      return (await api.post('authentication/login', socialBody(token.userId, token.accessToken)))
+      return (await env.api.post('authentication/login', socialBody(token.userId, token.accessToken)))
         .data as Record<string, unknown>;
     }
 
@@ -394,14 +381,16 @@ describe('social sign-in', () => {
 
     it('completes it without a token, then no more', async () => {
       const user = await firstTimeUser();
-      const reply = await api.post('authentication/registerSocial', completion(user.userId));
+      const reply = await env.api.post('authentication/registerSocial', completion(user.userId));
       expect(reply.status).toBe(true);
       const data = reply.data as Record<string, unknown>;
       expect(data).toMatchObject({ userId: user.userId, full_name: 'Neha Kapoor', mobile: FREE_MOBILES[2] });
       // No new session: the app keeps the token of the social sign-in.
       expect(data.login_token).toBeUndefined();
       expect(data.device_token).toBeUndefined();
-      expect((await api.post('authentication/registerSocial', completion(user.userId))).status).toBe(false);
+      expect((await env.api.post('authentication/registerSocial', completion(user.userId))).status).toBe(
+        false,
+      );
     });
 
     it.each([
@@ -409,14 +398,18 @@ describe('social sign-in', () => {
       ['an unknown user', () => Promise.resolve({ userId: '999' })],
     ])('refuses %s', async (_label, userOf) => {
       const user = await userOf();
-      expect((await api.post('authentication/registerSocial', completion(user.userId))).status).toBe(false);
+      expect((await env.api.post('authentication/registerSocial', completion(user.userId))).status).toBe(
+        false,
+      );
     });
 
     it('refuses after an hour without a token, but takes the own token then', async () => {
       const user = await firstTimeUser();
       clock += 61 * 60_000;
-      expect((await api.post('authentication/registerSocial', completion(user.userId))).status).toBe(false);
-      const own = await api.post(
+      expect((await env.api.post('authentication/registerSocial', completion(user.userId))).status).toBe(
+        false,
+      );
+      const own = await env.api.post(
         'authentication/registerSocial',
         completion(user.userId),
         user.login_token as string,
@@ -427,7 +420,7 @@ describe('social sign-in', () => {
     it("refuses another user's id sent with a token", async () => {
       const user = await firstTimeUser();
       const other = await firstTimeUser();
-      const reply = await api.post(
+      const reply = await env.api.post(
         'authentication/registerSocial',
         completion(other.userId),
         user.login_token as string,
@@ -437,11 +430,13 @@ describe('social sign-in', () => {
 
     it('keeps a typed number unverified: its owner registers it with a code', async () => {
       const user = await firstTimeUser();
-      expect((await api.post('authentication/registerSocial', completion(user.userId))).status).toBe(true);
+      expect((await env.api.post('authentication/registerSocial', completion(user.userId))).status).toBe(
+        true,
+      );
       // The number's owner signs in by code and is a new user, not the social account.
-      await api.requestCode(FREE_MOBILES[2]);
-      expect((await api.verify(FREE_MOBILES[2])).data).toMatchObject({ is_register: false });
-      const registered = await api.post(
+      await env.api.requestCode(FREE_MOBILES[2]);
+      expect((await env.api.verify(FREE_MOBILES[2])).data).toMatchObject({ is_register: false });
+      const registered = await env.api.post(
         'authentication/register',
         registration(FREE_MOBILES[2], { userEmail: 'own@example.com' }),
       );
@@ -452,12 +447,12 @@ describe('social sign-in', () => {
     it('refuses a number or address that another account has', async () => {
       const user = await firstTimeUser();
       expect(
-        (await api.post('authentication/registerSocial', completion(user.userId, { userMobile: known })))
+        (await env.api.post('authentication/registerSocial', completion(user.userId, { userMobile: known })))
           .message,
       ).toBe('This mobile number is already registered');
       expect(
         (
-          await api.post(
+          await env.api.post(
             'authentication/registerSocial',
             completion(user.userId, { userEmail: 'aarav.sharma1@example.com' }),
           )

@@ -2,25 +2,20 @@ import fs from 'node:fs';
 
 import { MAX_UPLOAD_BYTES } from '../src/config';
 import { DEMO_ACCOUNTS } from '../src/db/seed/accounts';
-import { ApiClient, type Reply } from './client';
-import { type RunningServer, startTestServer } from './startServer';
+import { type Reply, withTestServer } from './client';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x24, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
 
-let server: RunningServer;
-let api: ApiClient;
+const env = withTestServer();
 let token: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  api = new ApiClient(server);
-  await api.reset('quiet');
-  token = (await api.signIn(DEMO_ACCOUNTS[0].mobile)).login_token as string;
+  await env.api.reset('quiet');
+  token = (await env.api.signIn(DEMO_ACCOUNTS[0].mobile)).login_token as string;
 });
-afterAll(() => server.close());
 
 /** A multipart upload as the app sends it: the file as octet-stream, then "image_for". */
 async function upload(
@@ -35,7 +30,7 @@ async function upload(
     'crop_17.jpg',
   );
   if (imageFor !== undefined) form.append('image_for', imageFor);
-  const response = await fetch(`${server.url}/zuviapi/api/image/imageUpload`, {
+  const response = await fetch(`${env.server.url}/zuviapi/api/image/imageUpload`, {
     method: 'POST',
     headers: auth === null ? {} : { Authorization: auth },
     body: form,
@@ -56,7 +51,7 @@ describe('picture uploads', () => {
       const reply = await upload(bytes, imageFor);
       expect(reply.status).toBe(true);
       const address = reply.data as string;
-      expect(address).toMatch(new RegExp(`^${server.url}/uploads/[0-9a-f]{32}\\.${extension}$`));
+      expect(address).toMatch(new RegExp(`^${env.server.url}/uploads/[0-9a-f]{32}\\.${extension}$`));
       const served = await fetch(address);
       expect(served.status).toBe(200);
       expect(served.headers.get('content-type')).toBe(mime);
@@ -66,7 +61,7 @@ describe('picture uploads', () => {
 
   it('lets the profile edit take the own upload as the picture', async () => {
     const address = (await upload(PNG, 'user')).data as string;
-    const reply = await api.put(
+    const reply = await env.api.put(
       'edit_profile/editProfile',
       { fullName: 'Aarav Sharma', userEmail: 'aarav@example.com', age: '30', profileImage: address },
       token,
@@ -75,9 +70,9 @@ describe('picture uploads', () => {
   });
 
   it("refuses another user's upload as the profile picture", async () => {
-    const other = (await api.signIn(DEMO_ACCOUNTS[1].mobile)).login_token as string;
+    const other = (await env.api.signIn(DEMO_ACCOUNTS[1].mobile)).login_token as string;
     const theirs = (await upload(PNG, 'user', other)).data as string;
-    const reply = await api.put(
+    const reply = await env.api.put(
       'edit_profile/editProfile',
       { fullName: 'Aarav Sharma', userEmail: 'aarav@example.com', age: '30', profileImage: theirs },
       token,
@@ -100,10 +95,10 @@ describe('picture uploads', () => {
   });
 
   it('refuses a picture over the size limit and stores nothing', async () => {
-    const before = fs.readdirSync(server.ctx.config.uploadDir).length;
+    const before = fs.readdirSync(env.server.ctx.config.uploadDir).length;
     const big = Buffer.concat([PNG, Buffer.alloc(MAX_UPLOAD_BYTES)]);
     expect(await upload(big, 'user')).toMatchObject({ status: false, code: 413 });
-    expect(fs.readdirSync(server.ctx.config.uploadDir).length).toBe(before);
+    expect(fs.readdirSync(env.server.ctx.config.uploadDir).length).toBe(before);
   });
 
   it('refuses an upload without a valid token', async () => {
@@ -118,7 +113,7 @@ describe('picture uploads', () => {
     ['0123456789abcdef0123456789abcdef.png'],
     ['..'],
   ])('serves nothing for the name %s', async (name) => {
-    const response = await fetch(`${server.url}/uploads/${name}`);
+    const response = await fetch(`${env.server.url}/uploads/${name}`);
     expect(response.status).toBe(404);
   });
 });

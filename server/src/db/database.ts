@@ -48,25 +48,23 @@ export function hasTable(db: Db, name: string): boolean {
   return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
 }
 
-function dropTables(db: Db): void {
+/** Runs the statement for every table in one transaction, with foreign keys off while it runs. */
+function forEachTable(db: Db, statement: (quotedName: string) => string): void {
   db.pragma('foreign_keys = OFF');
   try {
     db.transaction(() => {
-      for (const name of tableNames(db)) db.prepare(`DROP TABLE "${name.replace(/"/g, '""')}"`).run();
+      for (const name of tableNames(db)) db.prepare(statement(`"${name.replace(/"/g, '""')}"`)).run();
     })();
   } finally {
     db.pragma('foreign_keys = ON');
   }
 }
 
+function dropTables(db: Db): void {
+  forEachTable(db, (table) => `DROP TABLE ${table}`);
+}
+
 /** Empties every table, in one transaction, with foreign keys off while it runs. */
 export function clearDatabase(db: Db): void {
-  db.pragma('foreign_keys = OFF');
-  try {
-    db.transaction(() => {
-      for (const name of tableNames(db)) db.prepare(`DELETE FROM "${name.replace(/"/g, '""')}"`).run();
-    })();
-  } finally {
-    db.pragma('foreign_keys = ON');
-  }
+  forEachTable(db, (table) => `DELETE FROM ${table}`);
 }
