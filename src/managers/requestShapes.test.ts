@@ -4,15 +4,17 @@ import path from 'node:path';
 
 import { MovieData } from '@/models/movie/MovieData';
 import { StoryDetail, StoryModal } from '@/models/story/StoryModal';
+import { PreferenceKeys } from '@/state/preferenceKeys';
+import { preferenceStore } from '@/state/preferenceStore';
 
-import { operationRig, STORED_TOKEN } from '../../test/fixtures/operationRig';
+import { operationRig, STORED_TOKEN, STORED_USER_ID } from '../../test/fixtures/operationRig';
 import { AppNetworkManager as M } from './AppNetworkManager';
 import { TrendingNetworkManager } from './AppTrendingNetworkManager';
 import { SearchManager } from './SearchManager';
 import { StoryManager } from './StoryManager';
 import { UserProfileManager } from './UserProfileManager';
 
-const { run, below } = operationRig();
+const { run, below, backend } = operationRig();
 
 type Call = (completion: never) => unknown;
 
@@ -385,5 +387,25 @@ describe('posting a story', () => {
     });
     expect(received).toHaveLength(1);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('values that are not there', () => {
+  afterEach(() => preferenceStore.setString(PreferenceKeys.userId, STORED_USER_ID));
+
+  it('sends a body key without a stored user id as null, so the key still goes', async () => {
+    preferenceStore.remove(PreferenceKeys.userId);
+    const { received } = await run((c) => M.FollowUsers(true, '5', undefined, c), { status: true });
+    expect(received[0].body.toString('utf8')).toBe(
+      '{"userId":null,"followingUserId":"5","followStatus":true}',
+    );
+  });
+
+  it('sends no request whose placeholder has no value', async () => {
+    preferenceStore.remove(PreferenceKeys.userId);
+    const calls: unknown[] = [];
+    await M.fetchCastList(1, () => calls.push(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect([backend.received, calls]).toEqual([[], []]);
   });
 });
