@@ -68,7 +68,7 @@ async function main(): Promise<void> {
     });
   } finally {
     host.close();
-    server.kill('SIGTERM');
+    server.stop();
   }
 }
 

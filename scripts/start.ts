@@ -44,14 +44,14 @@ async function main(): Promise<void> {
     ].join('\n'),
   );
   const stop = () => {
-    web.kill('SIGTERM');
-    server.kill('SIGTERM');
+    web.stop();
+    server.stop();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  web.on('exit', stop);
-  server.on('exit', stop);
+  web.process.on('exit', stop);
+  server.process.on('exit', stop);
 }
 
 main().catch((error: unknown) => {

@@ -1,13 +1,14 @@
 import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
 
-/** Starts a child whose output is prefixed with its name; it ends with this process. */
-export function startChild(
-  name: string,
-  command: string,
-  args: string[],
-  options: SpawnOptions = {},
-): ChildProcess {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+export interface Child {
+  process: ChildProcess;
+  /** Ends the child and everything it started (npx starts node, which may start more). */
+  stop(): void;
+}
+
+/** Starts a child in a process group of its own, output prefixed with its name; it ends with this process. */
+export function startChild(name: string, command: string, args: string[], options: SpawnOptions = {}): Child {
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true, ...options });
   const prefix = (chunk: Buffer) =>
     chunk
       .toString()
@@ -18,10 +19,15 @@ export function startChild(
   child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(prefix(chunk)));
   child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk)));
   const stop = () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
+    if (child.exitCode !== null || child.pid === undefined) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   };
   process.on('exit', stop);
-  return child;
+  return { process: child, stop };
 }
 
 /** Runs a command to its end, with its output shown; rejects on a non-zero exit. */
