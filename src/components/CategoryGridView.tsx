@@ -24,6 +24,8 @@ export interface CategoryGridViewProps {
   isSelected?: (selected: boolean) => void;
   /** The link a tile opens when it is not selectable. */
   url?: string;
+  /** Height of the picture box; 15 % of the screen's height unless given (a strip's cell). */
+  height?: number;
   /** Said by screen readers when the tile shows no name (a platform logo). */
   accessibilityLabel?: string;
   testID?: string;
@@ -39,10 +41,11 @@ export function CategoryGridView({
   currentState,
   isSelected,
   url,
+  height,
   accessibilityLabel,
   testID = 'categoryGridView',
 }: CategoryGridViewProps) {
-  const { width, height } = useWindowDimensions();
+  const screen = useWindowDimensions();
   const [selected, setSelected] = useState(currentState ?? false);
 
   const onPress = () => {
@@ -67,14 +70,14 @@ export function CategoryGridView({
       accessibilityState={isFilter ? { checked: selected } : undefined}
       accessibilityLabel={accessibilityLabel ?? (names === '' ? 'Platform' : names)}
     >
-      <View style={[styles.card, { height: 0.15 * height }]}>
+      <View style={[styles.card, { height: height ?? 0.15 * screen.height }]}>
         <image.CachedImage source={categoryImage} style={StyleSheet.absoluteFill} contentFit="fill" />
         {!isFilter && <View style={styles.darken} />}
         <View
           style={[
             styles.inner,
             {
-              width: 0.5 * width - 11,
+              width: 0.5 * screen.width - 11,
               borderColor: selected ? appcolor.violet : appcolor.transparent,
               backgroundColor: veil,
             },
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
   darken: { ...StyleSheet.absoluteFill, backgroundColor: appcolor.veil },
   inner: {
     flex: 1,
+    maxWidth: '100%',
     alignSelf: 'center',
     borderRadius: 12,
     borderWidth: 3,

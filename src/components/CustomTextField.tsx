@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Image,
   type KeyboardTypeOptions,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -55,6 +56,12 @@ const keyboards: Record<KeyBoardType, { keyboardType: KeyboardTypeOptions } & Te
 };
 
 const LINE_HEIGHT = 22;
+const INPUT_PADDING = 4;
+const MIN_INPUT_HEIGHT = LINE_HEIGHT + 2 * INPUT_PADDING;
+
+// A phone's multi-line input grows with its text by itself; a browser's text area is given the
+// height of its content.
+const growsByItself = Platform.OS !== 'web';
 
 /** The outlined text field of the app's forms, with a floating label. */
 export function CustomTextField({
@@ -74,6 +81,7 @@ export function CustomTextField({
   testID = 'customTextField',
 }: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(MIN_INPUT_HEIGHT);
 
   // Every drawing of a form field marks the form as idle again. Done after the render has been
   // committed: changing shared state during a render is not allowed.
@@ -86,6 +94,8 @@ export function CustomTextField({
   const labelColour = focused || isEditing ? appcolor.white : appcolor.darkIndigo;
   const outline = isError && isTextFieldEnable && !focused ? appcolor.errorRed : appcolor.white;
   const singleLine = maxLines === 1;
+  const tallest = maxLines === undefined ? undefined : maxLines * LINE_HEIGHT + 2 * INPUT_PADDING;
+  const inputHeight = growsByItself || singleLine ? undefined : Math.min(tallest ?? Infinity, contentHeight);
   // Multi-line fields of the short kinds still submit on return instead of breaking the line.
   const submitOnReturn = singleLine || keyBoardType !== 'text';
 
@@ -134,7 +144,13 @@ export function CustomTextField({
             editable={isTextFieldEnable}
             maxLength={maxLength}
             multiline={!singleLine}
-            numberOfLines={maxLines}
+            numberOfLines={growsByItself ? maxLines : 1}
+            onContentSizeChange={
+              growsByItself
+                ? undefined
+                : (event) =>
+                    setContentHeight(Math.max(MIN_INPUT_HEIGHT, event.nativeEvent.contentSize.height))
+            }
             submitBehavior={submitOnReturn ? 'blurAndSubmit' : 'newline'}
             autoCorrect
             secureTextEntry={false}
@@ -143,7 +159,8 @@ export function CustomTextField({
             textAlign="left"
             style={[
               styles.input,
-              maxLines !== undefined && maxLines > 1 ? { maxHeight: maxLines * LINE_HEIGHT } : undefined,
+              { maxHeight: tallest },
+              inputHeight !== undefined && { height: inputHeight },
             ]}
             accessibilityLabel={labelText.trim()}
             testID={`${testID}Input`}
@@ -173,15 +190,20 @@ const styles = StyleSheet.create({
   label: { ...CustomTextStyle.textFormFieldNunitoRegular },
   labelResting: { position: 'absolute', left: 12, right: 12, fontSize: 16 },
   labelFloating: { fontSize: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-start' },
   inputRowResting: { minHeight: 44 },
-  prefix: { ...CustomTextStyle.textFormFieldNunitoRegular, marginRight: 4 },
+  prefix: {
+    ...CustomTextStyle.textFormFieldNunitoRegular,
+    marginRight: 4,
+    lineHeight: LINE_HEIGHT,
+    paddingVertical: INPUT_PADDING,
+  },
   input: {
     ...CustomTextStyle.textFormFieldNunitoRegular,
     flex: 1,
     color: appcolor.white,
     lineHeight: LINE_HEIGHT,
-    paddingVertical: 4,
+    paddingVertical: INPUT_PADDING,
     paddingHorizontal: 0,
     textAlignVertical: 'top',
   },

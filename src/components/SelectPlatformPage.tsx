@@ -13,7 +13,7 @@ export interface PlatformOption {
 
 export interface SelectPlatformPageProps {
   items: readonly PlatformOption[];
-  /** Width over height of each logo: 1 for streaming platforms, 0.7 for rating sources. */
+  /** Height over width of each logo's cell: 1 for streaming platforms, 0.7 (wider) for rating sources. */
   aspectRatio: number;
   testID?: string;
 }
@@ -21,6 +21,8 @@ export interface SelectPlatformPageProps {
 const TILE_SLOT = 130;
 const STRIP_HEIGHT = 80;
 const GAP = 12;
+// The tile's own top margin sits inside the cell.
+const TILE_TOP_MARGIN = 12;
 
 /** A sideways strip of selectable platform logos; each toggle records a pending filter choice. */
 export function SelectPlatformPage({
@@ -28,7 +30,7 @@ export function SelectPlatformPage({
   aspectRatio,
   testID = 'selectPlatformPage',
 }: SelectPlatformPageProps) {
-  const tileHeight = STRIP_HEIGHT - 2;
+  const cellHeight = STRIP_HEIGHT - 1;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} nestedScrollEnabled>
       <View style={[styles.strip, { width: TILE_SLOT * items.length }]} testID={`${testID}Strip`}>
@@ -36,8 +38,8 @@ export function SelectPlatformPage({
           <View
             key={item.id ?? index}
             style={[
-              styles.slot,
-              { height: tileHeight, width: tileHeight * aspectRatio },
+              styles.cell,
+              { height: cellHeight, width: cellHeight / aspectRatio },
               index > 0 && styles.gap,
             ]}
           >
@@ -49,6 +51,7 @@ export function SelectPlatformPage({
               isFilter
               currentState={item.isSelected}
               isSelected={(selected) => item.updateUserInput(selected)}
+              height={cellHeight - TILE_TOP_MARGIN}
               accessibilityLabel={item.value}
               testID={`${testID}Item${index}`}
             />
@@ -61,6 +64,6 @@ export function SelectPlatformPage({
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  slot: { overflow: 'hidden' },
+  cell: { overflow: 'hidden' },
   gap: { marginLeft: GAP },
 });
