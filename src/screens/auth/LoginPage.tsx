@@ -23,6 +23,7 @@ import { ToastMessage } from '@/utilities/ToastMessage';
 import { validateMobile } from '@/utilities/validator';
 
 import { answeredOk, replyOf } from '../shared/replyOf';
+import { useEditRelease } from '../shared/useEditRelease';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { socialLoginPressed } from './socialSignIn';
@@ -58,7 +59,9 @@ export function LoginPage({ navigation }: Props) {
   const pushToken = usePushToken();
   const appleOffered = useAppleOffered();
 
-  const loginRegisterButtonPressed = async () => {
+  const { untilEdited, edited } = useEditRelease();
+
+  const loginRegisterButtonPressed = () => {
     const message = validateMobile(mobile);
     setErrorMessage(message ?? '');
     if (message !== undefined) {
@@ -69,10 +72,12 @@ export function LoginPage({ navigation }: Props) {
     AppNetworkManager.isLoading = false;
     // The code page gets the number the code went to, whatever the field holds by the reply.
     const sentTo = mobile;
-    const reply = await replyOf((completion) =>
+    const answered = replyOf((completion) =>
       AppNetworkManager.loginWithOTP(sentTo, undefined, completion),
-    );
-    if (answeredOk(reply)) navigation.push('VerifyOtpPage', { mobile: sentTo });
+    ).then((reply) => {
+      if (answeredOk(reply)) navigation.push('VerifyOtpPage', { mobile: sentTo });
+    });
+    return Promise.race([answered, untilEdited()]);
   };
 
   const _loginWithFB = async () => {
@@ -148,7 +153,10 @@ export function LoginPage({ navigation }: Props) {
           <View style={styles.gap30} />
           <CustomTextField
             value={mobile}
-            onChangeText={setMobile}
+            onChangeText={(text) => {
+              setMobile(text);
+              edited();
+            }}
             onTap={() => setIsEditing(true)}
             onSubmit={(text) => setIsEditing(text !== '')}
             hintText="Enter your phone number"

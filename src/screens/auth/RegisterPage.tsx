@@ -12,6 +12,7 @@ import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { deviceType } from '@/utilities/deviceType';
 
 import { answeredOk, replyOf } from '../shared/replyOf';
+import { useEditRelease } from '../shared/useEditRelease';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import {
@@ -63,8 +64,12 @@ export function RegisterPage({ navigation, route }: Props) {
   const [errors, setErrors] = useState<FieldErrors>(noFieldErrors);
   const [messages, setMessages] = useState<{ name?: string; mobile?: string }>({});
 
-  const field = (key: keyof RegisterFields) => (text: string) =>
+  const { untilEdited, edited } = useEditRelease();
+
+  const field = (key: keyof RegisterFields) => (text: string) => {
     setFields((current) => ({ ...current, [key]: text }));
+    edited();
+  };
 
   const updateTextFiledEditing = (): Editing => ({
     name: fields.name !== '',
@@ -134,7 +139,7 @@ export function RegisterPage({ navigation, route }: Props) {
     setMessages({ name: check.nameMessage, mobile: check.mobileMessage });
     if (!check.valid) return;
     AppNetworkManager.isLoading = false;
-    return registerButtonPressed();
+    return Promise.race([registerButtonPressed(), untilEdited()]);
   };
 
   const genderOption = (value: Gender, text: string) => {

@@ -29,6 +29,7 @@ async function openCodePage(mobile: string, { fakeClock = false } = {}) {
 
 const enterCode = async (code: string) => {
   fireEvent.changeText(screen.getByTestId('otpFieldInput'), code);
+  await act(async () => {});
   fireEvent.press(screen.getByTestId('verifyButton'));
 };
 
@@ -86,11 +87,17 @@ describe('verifying the code', () => {
     expect(await backend.requests('otp_process/otp_verification')).toEqual([]);
   });
 
-  it('a wrong code shows the backend message and the page stays', async () => {
+  it('a wrong code shows the backend message and the page stays; a corrected code goes on at once', async () => {
     await openCodePage(KNOWN);
     await enterCode('9999');
-    await waitFor(() => expect(toast.show).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith(expect.stringContaining('The OTP you entered is wrong')),
+    );
     expect(stackRouteNames()).toEqual(['LoginPage', 'VerifyOtpPage']);
+
+    await enterCode('1234');
+    await screen.findByTestId('introScreen');
+    expect(await backend.requests('otp_process/otp_verification')).toHaveLength(2);
   });
 
   it('a known user who has not passed the intro here sees the intro slides, with nothing below', async () => {

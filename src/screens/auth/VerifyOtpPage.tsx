@@ -16,6 +16,7 @@ import { deviceType } from '@/utilities/deviceType';
 import { validatePinNumber } from '@/utilities/validator';
 
 import { answeredOk, replyOf } from '../shared/replyOf';
+import { useEditRelease } from '../shared/useEditRelease';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { useCountdown } from './useCountdown';
@@ -63,7 +64,11 @@ export function VerifyOtpPage({ navigation, route }: Props) {
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
   const pushToken = usePushToken();
 
-  const verifyOTPPressed = async () => {
+  const { untilEdited, edited } = useEditRelease();
+
+  const verifyOTPPressed = () => Promise.race([verifyCode(), untilEdited()]);
+
+  const verifyCode = async () => {
     const introCheck = await readIntroCheck();
     const message = validatePinNumber(code);
     setErrorMessage(message ?? '');
@@ -111,7 +116,10 @@ export function VerifyOtpPage({ navigation, route }: Props) {
         <View style={styles.gap30} />
         <CustomTextField
           value={code}
-          onChangeText={setCode}
+          onChangeText={(text) => {
+            setCode(text);
+            edited();
+          }}
           onTap={() => {
             setLabel('OTP');
             setIsEditing(true);

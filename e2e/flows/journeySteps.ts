@@ -1,0 +1,41 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { api, type LoggedRequest } from '../support/api';
+
+/** The local backend's one-time code while it runs with DEV_OTP. */
+export const DEV_OTP = '1234';
+
+/** The demo account that has made its choices, and its user id. */
+export const DEMO_MOBILE = '9876543210';
+export const DEMO_USER_ID = '1';
+
+/** An element inside the screen that is showing (earlier screens stay in the page, hidden). */
+export const onScreen = (page: Page, screenId: string, testId: string): Locator =>
+  page.getByTestId(screenId).getByTestId(testId);
+
+/** Waits out the splash and asks for a code to the number; ends on the code page. */
+export async function requestCode(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('loginPage').waitFor();
+  await onScreen(page, 'loginPage', 'mobileFieldInput').fill(mobile);
+  await onScreen(page, 'loginPage', 'loginButton').click();
+  await page.getByTestId('verifyOtpPage').waitFor();
+}
+
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await onScreen(page, 'verifyOtpPage', 'otpFieldInput').fill(code);
+  await onScreen(page, 'verifyOtpPage', 'verifyButton').click();
+}
+
+/** The API requests the backend received for a path (below the API root). */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await api.requests()).filter((request) => request.path.startsWith(`/zuviapi/api/${path}`));
+}
+
+/** The ids of the selectable tiles of a choice screen, in grid order. */
+export async function tileIds(page: Page, screenId: string, prefix: string): Promise<string[]> {
+  const ids = await page
+    .getByTestId(screenId)
+    .locator(`[data-testid^="${prefix}Tile"]`)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /[0-9]$/.test(id)).map((id) => id.slice(`${prefix}Tile`.length));
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp } from '../support/app';
+import { DEV_OTP, enterCode, onScreen, requestCode, requestsTo, tileIds } from './journeySteps';
+
+after(closeBrowser);
+
+test('a new user goes from the empty app through registration, intro and choices to Home', async () => {
+  const app = await openApp({ seed: 'demo' });
+  const { page } = app;
+  try {
+    await page.getByTestId('splashscreen').waitFor();
+    await requestCode(page, '9000000005');
+    await enterCode(page, DEV_OTP);
+
+    await page.getByTestId('registerPage').waitFor();
+    await onScreen(page, 'registerPage', 'nameFieldInput').fill('Meera Iyer');
+    await onScreen(page, 'registerPage', 'emailFieldInput').fill('meera.iyer@example.test');
+    await onScreen(page, 'registerPage', 'ageFieldInput').fill('31');
+    await onScreen(page, 'registerPage', 'genderFemale').click();
+    await onScreen(page, 'registerPage', 'registerButton').click();
+
+    await page.getByTestId('introScreen').waitFor();
+    const next = onScreen(page, 'introScreen', 'introNext');
+    await next.click();
+    await next.click();
+    await next.getByText('Let\u2019s Get Started').waitFor();
+    await next.click();
+
+    await page.getByTestId('selectLanguage').getByTestId('languageGrid').waitFor();
+    const languages = await tileIds(page, 'selectLanguage', 'language');
+    assert.ok(languages.length >= 2, 'the backend offers languages');
+    await onScreen(page, 'selectLanguage', `languageTile${languages[1]}`).click();
+    await onScreen(page, 'selectLanguage', `languageTile${languages[0]}`).click();
+    await onScreen(page, 'selectLanguage', 'saveButton').click();
+
+    await page.getByTestId('selectGeners').getByTestId('genreGrid').waitFor();
+    const genres = await tileIds(page, 'selectGeners', 'genre');
+    await onScreen(page, 'selectGeners', `genreTile${genres[0]}`).click();
+    await onScreen(page, 'selectGeners', 'saveButton').click();
+
+    await page.getByTestId('selectContentRating').waitFor();
+    const chip = page.getByTestId('selectContentRating').locator('[data-testid^="audienceChip"]').first();
+    const audience = ((await chip.getAttribute('data-testid')) ?? '').slice('audienceChip'.length);
+    await chip.click();
+    await onScreen(page, 'selectContentRating', 'floatingButton').click();
+
+    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+
+    const [registration] = await requestsTo('authentication/register');
+    assert.deepEqual(
+      {
+        ...(registration.body as Record<string, unknown>),
+        deviceToken: typeof (registration.body as Record<string, unknown>).deviceToken,
+      },
+      {
+        fullName: 'Meera Iyer',
+        userEmail: 'meera.iyer@example.test',
+        countryCode: '91',
+        userMobile: '9000000005',
+        gender: 'Gender.FEMALE',
+        age: '31',
+        deviceToken: 'string',
+        deviceType: 'Ios',
+        registerType: 'Normal',
+      },
+    );
+    const [choices] = await requestsTo('genres/genresDetailsUpdate');
+    assert.ok(choices.authorization, 'the choices go with the login token');
+    assert.deepEqual(
+      { ...(choices.body as Record<string, unknown>), userId: undefined },
+      {
+        languages: `${languages[1]}, ${languages[0]}`,
+        genres: genres[0],
+        imdbRating: '1',
+        contentFor: audience,
+        userId: undefined,
+      },
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { api } from '../support/api';
+import { closeBrowser, openApp } from '../support/app';
+import {
+  DEMO_MOBILE,
+  DEMO_USER_ID,
+  DEV_OTP,
+  enterCode,
+  onScreen,
+  requestCode,
+  requestsTo,
+} from './journeySteps';
+
+after(closeBrowser);
+
+test('a first-time Facebook user completes the account with "Update"; later sign-ins open the shell', async () => {
+  const app = await openApp({ seed: 'demo' });
+  const { page } = app;
+  try {
+    await api.post('/__test/facebook', {
+      mode: 'loggedIn',
+      identity: { id: '10000000123', name: 'Kabir Sethi', email: 'kabir.sethi@example.test' },
+    });
+    await page.getByTestId('loginPage').waitFor();
+    await onScreen(page, 'loginPage', 'facebookButton').click();
+
+    await page.getByTestId('registerPage').waitFor();
+    const register = page.getByTestId('registerPage');
+    assert.equal(await register.getByTestId('nameFieldInput').inputValue(), 'Kabir Sethi');
+    assert.equal(await register.getByTestId('emailFieldInput').inputValue(), 'kabir.sethi@example.test');
+    await register.getByTestId('registerButton').getByText('Update').waitFor();
+    await register.getByTestId('mobileFieldInput').fill('9000000006');
+    await register.getByTestId('ageFieldInput').fill('27');
+    await register.getByTestId('registerButton').click();
+
+    await page.getByTestId('introScreen').waitFor();
+    assert.equal(await page.getByTestId('loginPage').count(), 0, 'the login page was replaced');
+
+    // Later, on a device without the session, the same Facebook user lands in the shell.
+    await page.evaluate(() => localStorage.clear());
+    await app.reload();
+    await page.getByTestId('loginPage').waitFor();
+    await onScreen(page, 'loginPage', 'facebookButton').click();
+    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    assert.equal(await page.getByTestId('registerPage').count(), 0);
+    const [social, later] = await requestsTo('authentication/login');
+    assert.equal((later.body as Record<string, unknown>).socialId, '10000000123');
+    assert.deepEqual(
+      { ...(social.body as Record<string, unknown>), deviceToken: undefined, social_token: undefined },
+      {
+        socialId: '10000000123',
+        social_token: undefined,
+        provider: 'Facebook',
+        login_type: 'Social',
+        deviceToken: undefined,
+        deviceType: 'Ios',
+        userName: '',
+        userEmail: '',
+      },
+    );
+    const [completion] = await requestsTo('authentication/registerSocial');
+    assert.deepEqual(
+      {
+        userMobile: (completion.body as Record<string, unknown>).userMobile,
+        age: (completion.body as Record<string, unknown>).age,
+        fullName: (completion.body as Record<string, unknown>).fullName,
+      },
+      { userMobile: '9000000006', age: '27', fullName: 'Kabir Sethi' },
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a cancelled Facebook sign-in says "cancel" and stays on the login page', async () => {
+  const app = await openApp({ seed: 'demo' });
+  const { page } = app;
+  try {
+    await api.post('/__test/facebook', { mode: 'cancelled' });
+    await page.getByTestId('loginPage').waitFor();
+    await onScreen(page, 'loginPage', 'facebookButton').click();
+    await page.getByText('cancel', { exact: true }).waitFor();
+    assert.deepEqual(await requestsTo('authentication/login'), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a push message sent while the app is open shows its dialog; "OK" closes it', async () => {
+  const app = await openApp({ seed: 'demo', preferences: { IntroCheck: DEMO_USER_ID } });
+  const { page } = app;
+  try {
+    await requestCode(page, DEMO_MOBILE);
+    await enterCode(page, DEV_OTP);
+    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+
+    const pushed = await api.post<{ delivered?: number }>('/__test/push', {
+      mobile: DEMO_MOBILE,
+      title: 'New follower',
+      body: 'Diya Patel started following you',
+    });
+    assert.equal(pushed.delivered, 1);
+    const dialog = page.getByTestId('appDialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.getByTestId('appDialogTitle').textContent(), 'New follower');
+    assert.equal(
+      await dialog.getByTestId('appDialogContent').textContent(),
+      'Diya Patel started following you',
+    );
+    await dialog.getByTestId('appDialogActionOK').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+  } finally {
+    await app.close();
+  }
+});
