@@ -1,6 +1,11 @@
+import { after, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { api, type LoggedRequest } from '../support/api';
+import { closeBrowser, type OpenApp, openApp, type OpenAppOptions } from '../support/app';
+
+after(closeBrowser);
 
 /** The local backend's one-time code while it runs with DEV_OTP. */
 export const DEV_OTP = '1234';
@@ -38,4 +43,20 @@ export async function tileIds(page: Page, screenId: string, prefix: string): Pro
     .locator(`[data-testid^="${prefix}Tile"]`)
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /[0-9]$/.test(id)).map((id) => id.slice(`${prefix}Tile`.length));
+}
+
+/** A journey: opens the app from a seed (and stored preferences), runs the steps, closes the app. */
+export function journey(
+  name: string,
+  options: OpenAppOptions,
+  steps: (page: Page, app: OpenApp) => Promise<void>,
+): void {
+  test(name, async () => {
+    const app = await openApp(options);
+    try {
+      await steps(app.page, app);
+    } finally {
+      await app.close();
+    }
+  });
 }

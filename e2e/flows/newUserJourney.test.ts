@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from '../support/app';
-import { DEV_OTP, enterCode, onScreen, requestCode, requestsTo, tileIds } from './journeySteps';
+import { DEV_OTP, enterCode, journey, onScreen, requestCode, requestsTo, tileIds } from './journeySteps';
 
-after(closeBrowser);
-
-test('a new user goes from the empty app through registration, intro and choices to Home', async () => {
-  const app = await openApp({ seed: 'demo' });
-  const { page } = app;
-  try {
+journey(
+  'a new user goes from the empty app through registration, intro and choices to Home',
+  { seed: 'demo' },
+  async (page) => {
     await page.getByTestId('splashscreen').waitFor();
     await requestCode(page, '9000000005');
     await enterCode(page, DEV_OTP);
@@ -78,7 +74,5 @@ test('a new user goes from the empty app through registration, intro and choices
         userId: undefined,
       },
     );
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

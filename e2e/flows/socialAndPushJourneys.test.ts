@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { api } from '../support/api';
-import { closeBrowser, openApp } from '../support/app';
 import {
   DEMO_MOBILE,
   DEMO_USER_ID,
   DEV_OTP,
   enterCode,
+  journey,
   onScreen,
   requestCode,
   requestsTo,
 } from './journeySteps';
 
-after(closeBrowser);
-
-test('a first-time Facebook user completes the account with "Update"; later sign-ins open the shell', async () => {
-  const app = await openApp({ seed: 'demo' });
-  const { page } = app;
-  try {
+journey(
+  'a first-time Facebook user completes the account with "Update"; later sign-ins open the shell',
+  { seed: 'demo' },
+  async (page, app) => {
     await api.post('/__test/facebook', {
       mode: 'loggedIn',
       identity: { id: '10000000123', name: 'Kabir Sethi', email: 'kabir.sethi@example.test' },
@@ -69,29 +66,25 @@ test('a first-time Facebook user completes the account with "Update"; later sign
       },
       { userMobile: '9000000006', age: '27', fullName: 'Kabir Sethi' },
     );
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a cancelled Facebook sign-in says "cancel" and stays on the login page', async () => {
-  const app = await openApp({ seed: 'demo' });
-  const { page } = app;
-  try {
+journey(
+  'a cancelled Facebook sign-in says "cancel" and stays on the login page',
+  { seed: 'demo' },
+  async (page) => {
     await api.post('/__test/facebook', { mode: 'cancelled' });
     await page.getByTestId('loginPage').waitFor();
     await onScreen(page, 'loginPage', 'facebookButton').click();
     await page.getByText('cancel', { exact: true }).waitFor();
     assert.deepEqual(await requestsTo('authentication/login'), []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a push message sent while the app is open shows its dialog; "OK" closes it', async () => {
-  const app = await openApp({ seed: 'demo', preferences: { IntroCheck: DEMO_USER_ID } });
-  const { page } = app;
-  try {
+journey(
+  'a push message sent while the app is open shows its dialog; "OK" closes it',
+  { seed: 'demo', preferences: { IntroCheck: DEMO_USER_ID } },
+  async (page) => {
     await requestCode(page, DEMO_MOBILE);
     await enterCode(page, DEV_OTP);
     await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
@@ -112,7 +105,5 @@ test('a push message sent while the app is open shows its dialog; "OK" closes it
     await dialog.getByTestId('appDialogActionOK').click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

@@ -28,6 +28,7 @@ import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { socialLoginPressed } from './socialSignIn';
 import { SocialSignInView } from './SocialSignInView';
+import { useErrorRow } from './useErrorRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 
@@ -53,8 +54,7 @@ function useAppleOffered(): boolean {
 export function LoginPage({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [mobile, setMobile] = useState('');
-  const [isError, setIsError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const { isError, errorMessage, passes } = useErrorRow();
   const [isEditing, setIsEditing] = useState(false);
   const pushToken = usePushToken();
   const appleOffered = useAppleOffered();
@@ -62,13 +62,7 @@ export function LoginPage({ navigation }: Props) {
   const { untilEdited, edited } = useEditRelease();
 
   const loginRegisterButtonPressed = () => {
-    const message = validateMobile(mobile);
-    setErrorMessage(message ?? '');
-    if (message !== undefined) {
-      setIsError(true);
-      return;
-    }
-    setIsError(false);
+    if (!passes(validateMobile(mobile))) return;
     AppNetworkManager.isLoading = false;
     // The code page gets the number the code went to, whatever the field holds by the reply.
     const sentTo = mobile;

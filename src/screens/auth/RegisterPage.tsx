@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomTextField } from '@/components/CustomTextField';
+import { CustomTextField, type KeyBoardType } from '@/components/CustomTextField';
 import { TavroBackGroundImage, TavroLogoImage, TavroThemeButton } from '@/components/GenericComponents';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -142,6 +142,34 @@ export function RegisterPage({ navigation, route }: Props) {
     return Promise.race([registerButtonPressed(), untilEdited()]);
   };
 
+  /** The name, e-mail or age field: its label is also its hint. */
+  const detailField = (
+    key: keyof Editing,
+    label: string,
+    keyBoardType: KeyBoardType,
+    enabled: boolean,
+    maxLength?: number,
+  ) => (
+    <View style={styles.field}>
+      <CustomTextField
+        value={fields[key]}
+        onChangeText={field(key)}
+        onTap={tapped(key)}
+        onSubmit={submitted}
+        hintText={label}
+        labelText={label}
+        prefixText=""
+        keyBoardType={keyBoardType}
+        isTextFieldEnable={enabled}
+        maxLength={maxLength}
+        maxLines={maxLength === undefined ? undefined : 1}
+        isError={errors[key]}
+        isEditing={editing[key]}
+        testID={`${key}Field`}
+      />
+    </View>
+  );
+
   const genderOption = (value: Gender, text: string) => {
     const selected = gender === value;
     return (
@@ -173,22 +201,7 @@ export function RegisterPage({ navigation, route }: Props) {
         <View style={{ height: height * 0.1 }} />
         <TavroLogoImage width={width * 0.44} height={55} />
         <View style={styles.gap40} />
-        <View style={styles.field}>
-          <CustomTextField
-            value={fields.name}
-            onChangeText={field('name')}
-            onTap={tapped('name')}
-            onSubmit={submitted}
-            hintText="Full Name"
-            labelText="Full Name"
-            prefixText=""
-            keyBoardType="name"
-            isTextFieldEnable={!lockedInSocialMode(fields.name)}
-            isError={errors.name}
-            isEditing={editing.name}
-            testID="nameField"
-          />
-        </View>
+        {detailField('name', 'Full Name', 'name', !lockedInSocialMode(fields.name))}
         <View style={styles.gap20} />
         <View style={styles.field}>
           <CustomTextField
@@ -212,22 +225,7 @@ export function RegisterPage({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.gap20} />
-        <View style={styles.field}>
-          <CustomTextField
-            value={fields.email}
-            onChangeText={field('email')}
-            onTap={tapped('email')}
-            onSubmit={submitted}
-            hintText="Email"
-            labelText="Email"
-            prefixText=""
-            keyBoardType="email"
-            isTextFieldEnable={!lockedInSocialMode(fields.email)}
-            isError={errors.email}
-            isEditing={editing.email}
-            testID="emailField"
-          />
-        </View>
+        {detailField('email', 'Email', 'email', !lockedInSocialMode(fields.email))}
         <View style={styles.gap20} />
         <View style={[styles.genderRow, { width: width * 0.9 }]} accessibilityRole="radiogroup">
           <View style={{ width: width * 0.2 }}>
@@ -237,24 +235,7 @@ export function RegisterPage({ navigation, route }: Props) {
           {genderOption(Gender.FEMALE, 'Female')}
         </View>
         <View style={styles.gap10} />
-        <View style={styles.field}>
-          <CustomTextField
-            value={fields.age}
-            onChangeText={field('age')}
-            onTap={tapped('age')}
-            onSubmit={submitted}
-            hintText="Your Age"
-            labelText="Your Age"
-            prefixText=""
-            keyBoardType="phone"
-            isTextFieldEnable
-            maxLength={2}
-            maxLines={1}
-            isError={errors.age}
-            isEditing={editing.age}
-            testID="ageField"
-          />
-        </View>
+        {detailField('age', 'Your Age', 'phone', true, 2)}
         <View style={styles.field}>
           <ErrorRow
             visible={anyFieldError(errors)}

@@ -20,6 +20,7 @@ import { useEditRelease } from '../shared/useEditRelease';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { useCountdown } from './useCountdown';
+import { useErrorRow } from './useErrorRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyOtpPage'>;
 
@@ -58,8 +59,7 @@ export function VerifyOtpPage({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [isEditing, setIsEditing] = useState(false);
-  const [isError, setIsError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const { isError, errorMessage, passes } = useErrorRow();
   const [label, setLabel] = useState(' Enter OTP');
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
   const pushToken = usePushToken();
@@ -70,13 +70,7 @@ export function VerifyOtpPage({ navigation, route }: Props) {
 
   const verifyCode = async () => {
     const introCheck = await readIntroCheck();
-    const message = validatePinNumber(code);
-    setErrorMessage(message ?? '');
-    if (message !== undefined) {
-      setIsError(true);
-      return;
-    }
-    setIsError(false);
+    if (!passes(validatePinNumber(code))) return;
     AppNetworkManager.isLoading = false;
     const reply = await replyOf((completion) =>
       AppNetworkManager.verifyOTP(code, mobile, pushToken ?? '', deviceType(), undefined, completion),
