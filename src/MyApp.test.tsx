@@ -1,4 +1,4 @@
-import '@/navigation/testEnvironment';
+import '../test/support/screenEnvironment';
 
 import { act, render, screen } from '@testing-library/react-native';
 

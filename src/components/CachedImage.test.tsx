@@ -1,10 +1,8 @@
-import './testing/rendering';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CacheImage, CircleCacheImage } from './CachedImage';
 
-jest.mock('expo-image', () => require('./testing/standIns').expoImage);
+jest.mock('expo-image', () => require('../../test/support/standIns').expoImage);
 
 describe('CacheImage', () => {
   it('shows the grey box until the picture arrives', () => {

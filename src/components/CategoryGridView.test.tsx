@@ -1,5 +1,3 @@
-import './testing/rendering';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openURL } from '@/utilities/openURL';
@@ -7,7 +5,6 @@ import { openURL } from '@/utilities/openURL';
 import { CategoryGridView } from './CategoryGridView';
 import { SelectPlatformPage } from './SelectPlatformPage';
 
-jest.mock('expo-image', () => require('./testing/standIns').expoImage);
 jest.mock('@/utilities/openURL', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const language = {

@@ -1,5 +1,3 @@
-import '../testing/rendering';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 

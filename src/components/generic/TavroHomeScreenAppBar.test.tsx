@@ -1,5 +1,3 @@
-import '../testing/rendering';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationBarText } from './NavigationBarText';

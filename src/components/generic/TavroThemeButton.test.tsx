@@ -1,5 +1,3 @@
-import '../testing/rendering';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { busyFlag } from '@/state/busyFlag';
@@ -7,7 +5,6 @@ import { fontFamily } from '@/theme/fonts';
 
 import { TavroThemeButton } from './TavroThemeButton';
 
-jest.mock('expo-linear-gradient', () => require('../testing/standIns').linearGradient);
 jest.mock('../animation', () => ({ useNativeDriver: false }));
 
 // The spinner's frames would otherwise run on real timers after each test's last act().

@@ -1,14 +1,14 @@
-import '@/navigation/testEnvironment';
+import '../../../test/support/screenEnvironment';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@/navigation/localBackendForTests';
-import { renderRootStack, stackRouteNames } from '@/navigation/rootStackHarness';
 import { toast } from '@/platform/toast';
 import { AppDataManager } from '@/state/AppDataManager';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
 
+import { withLocalBackend } from '../../../test/support/localBackend';
+import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
 import { APPLE_NO_EMAIL } from './LoginPage';
 
 jest.mock('expo-apple-authentication', () => ({

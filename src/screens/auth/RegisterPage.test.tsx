@@ -1,12 +1,13 @@
-import '@/navigation/testEnvironment';
+import '../../../test/support/screenEnvironment';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@/navigation/localBackendForTests';
-import { renderRootStack, stackRouteNames } from '@/navigation/rootStackHarness';
 import { toast } from '@/platform/toast';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
+
+import { withLocalBackend } from '../../../test/support/localBackend';
+import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
 
 const backend = withLocalBackend();
 const NEW_NUMBER = '9000000002';

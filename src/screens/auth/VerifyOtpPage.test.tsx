@@ -1,15 +1,15 @@
-import '@/navigation/testEnvironment';
+import '../../../test/support/screenEnvironment';
 
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@/navigation/localBackendForTests';
-import { renderRootStack, stackRouteNames } from '@/navigation/rootStackHarness';
 import { toast } from '@/platform/toast';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
 
+import { withLocalBackend } from '../../../test/support/localBackend';
+import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
 import { RESEND_AFTER_SECONDS } from './VerifyOtpPage';
 
 const backend = withLocalBackend();

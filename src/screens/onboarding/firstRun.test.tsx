@@ -1,11 +1,12 @@
-import '@/navigation/testEnvironment';
+import '../../../test/support/screenEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@/navigation/localBackendForTests';
-import { renderRootStack, stackRouteNames } from '@/navigation/rootStackHarness';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
+
+import { withLocalBackend } from '../../../test/support/localBackend';
+import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
 
 const backend = withLocalBackend();
 

@@ -1,10 +1,9 @@
-import '@/navigation/testEnvironment';
+import '../../../test/support/screenEnvironment';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withCannedBackend } from '@/navigation/localBackendForTests';
-import { renderRootStack } from '@/navigation/rootStackHarness';
-
+import { withCannedBackend } from '../../../test/support/localBackend';
+import { renderRootStack } from '../../../test/support/renderRootStack';
 import { settle } from '../../../test/support/settle';
 
 const canned = withCannedBackend();

@@ -1,11 +1,12 @@
-import '@/navigation/testEnvironment';
+import '../../../test/support/screenEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderRootStack } from '@/navigation/rootStackHarness';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
+
+import { renderRootStack } from '../../../test/support/renderRootStack';
 
 /** The back key as the shell sees it: the last handler it registered. */
 function captureBackKey() {

@@ -1,11 +1,11 @@
-import '@/navigation/testEnvironment';
+import '../../../test/support/screenEnvironment';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { renderRootStack, stackRouteNames } from '@/navigation/rootStackHarness';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
 
+import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
 import { SPLASH_MS } from './Splashscreen';
 
 describe('start-up routing', () => {

@@ -3,11 +3,10 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/dialog';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/RootStack';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ChangeValueProvider } from '@/state/ChangeValueProvider';
-
-import { navigationRef } from './navigationRef';
-import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

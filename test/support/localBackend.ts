@@ -1,10 +1,8 @@
 import { NetworkConstants } from '@/api/NetworkConstants';
 
 import { type RunningServer, startTestServer } from '../../server/test/startServer';
-import { CannedBackend } from '../../test/support/cannedBackend';
-
-// The test environment keeps Node's own HTTP client aside (Expo's needs the native module).
-const nodeFetch: typeof fetch = (globalThis as unknown as { __node: { fetch: typeof fetch } }).__node.fetch;
+import { CannedBackend } from './cannedBackend';
+import { nodeFetch } from './nodeFetch';
 
 /** One API request as the local backend logged it. */
 export interface LoggedRequest {
