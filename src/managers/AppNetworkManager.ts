@@ -1,4 +1,4 @@
-import { RequestType } from '@/api/ASRequestModal';
+import { type JsonBody, RequestType } from '@/api/ASRequestModal';
 import { NetworkConstants } from '@/api/NetworkConstants';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 import { busyFlag } from '@/state/busyFlag';
@@ -27,6 +27,14 @@ const signInReading: ReplyReading = {
 /** A sign-in reply with an object under "data" becomes the last sign-in record. */
 function keepSignInRecord(data: unknown): void {
   if (data instanceof UserInfoModel) AppNetworkManager.userInfoModel = data;
+}
+
+function signInKeepingRecord(
+  path: string,
+  body: JsonBody,
+  completion: Completion<UserInfoModel | UserInfoModel[]>,
+): void {
+  sendSignIn(path, body, signInReading, completion, keepSignInRecord);
 }
 
 /** The backend operations, one static operation per endpoint. */
@@ -63,13 +71,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    sendSignIn(
-      NetworkConstants.kResendOTPRequest,
-      { userValue: mobile },
-      signInReading,
-      completion,
-      keepSignInRecord,
-    );
+    signInKeepingRecord(NetworkConstants.kResendOTPRequest, { userValue: mobile }, completion);
   }
 
   static async verifyOTP(
@@ -80,12 +82,10 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    sendSignIn(
+    signInKeepingRecord(
       NetworkConstants.kVerifyOTPRequest,
       { otp, userMobile: mobile, otpFor: 'Login', deviceToken, deviceType },
-      signInReading,
       completion,
-      keepSignInRecord,
     );
   }
 
@@ -94,12 +94,10 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    sendSignIn(
+    signInKeepingRecord(
       NetworkConstants.kVerifyUserInputOnRegistration,
       { userValue: mobile, checkType: 'Mobile' },
-      signInReading,
       completion,
-      keepSignInRecord,
     );
   }
 
@@ -108,12 +106,10 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    sendSignIn(
+    signInKeepingRecord(
       NetworkConstants.kVerifyUserInputOnRegistration,
       { userValue: email, checkType: 'Email' },
-      signInReading,
       completion,
-      keepSignInRecord,
     );
   }
 
@@ -128,7 +124,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    sendSignIn(
+    signInKeepingRecord(
       NetworkConstants.kRegistration,
       {
         fullName,
@@ -141,9 +137,7 @@ export class AppNetworkManager {
         deviceType,
         registerType: 'Normal',
       },
-      signInReading,
       completion,
-      keepSignInRecord,
     );
   }
 
@@ -158,7 +152,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ): void {
-    sendSignIn(
+    signInKeepingRecord(
       NetworkConstants.kLoginUpWithOTP,
       {
         socialId,
@@ -170,9 +164,7 @@ export class AppNetworkManager {
         userName,
         userEmail: email,
       },
-      signInReading,
       completion,
-      keepSignInRecord,
     );
   }
 
@@ -188,7 +180,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    sendSignIn(
+    signInKeepingRecord(
       NetworkConstants.kUpdateDetailsOfSocialRegistration,
       {
         userId,
@@ -201,9 +193,7 @@ export class AppNetworkManager {
         deviceToken,
         deviceType,
       },
-      signInReading,
       completion,
-      keepSignInRecord,
     );
   }
 
