@@ -1,14 +1,10 @@
-import { after, test } from 'node:test';
+import { journey } from '../support/journeySteps';
 
-import { closeBrowser, openApp } from '../support/app';
-
-after(closeBrowser);
-
-test('the app starts in the browser', async () => {
-  const app = await openApp();
-  try {
-    await app.page.getByTestId('myApp').or(app.page.getByTestId('splashscreen')).first().waitFor();
-  } finally {
-    await app.close();
-  }
-});
+journey(
+  'the app starts in the browser on its splash screen, then the login page',
+  { seed: 'quiet' },
+  async (page) => {
+    await page.getByTestId('splashscreen').waitFor();
+    await page.getByTestId('loginPage').waitFor();
+  },
+);

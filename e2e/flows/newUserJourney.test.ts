@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { DEV_OTP, enterCode, journey, onScreen, requestCode, requestsTo, tileIds } from './journeySteps';
+import {
+  DEV_OTP,
+  enterCode,
+  journey,
+  onScreen,
+  requestCode,
+  requestsTo,
+  tileIds,
+} from '../support/journeySteps';
 
 journey(
   'a new user goes from the empty app through registration, intro and choices to Home',

@@ -9,7 +9,7 @@ import {
   onScreen,
   requestCode,
   requestsTo,
-} from './journeySteps';
+} from '../support/journeySteps';
 
 journey(
   'a known user who has passed the intro on this device goes straight to Home',

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import { api } from '../support/api';
-import { closeBrowser, openApp } from '../support/app';
+import { DEMO_MOBILE, journey, onScreen, requestCode, requestsTo } from '../support/journeySteps';
 
-after(closeBrowser);
+journey(
+  'the login page asks the backend for a code and opens the code page with that number',
+  { seed: 'quiet' },
+  async (page) => {
+    await requestCode(page, DEMO_MOBILE);
+    await onScreen(page, 'verifyOtpPage', 'verifyButton').waitFor();
+    await page.getByTestId('verifyOtpPage').getByText(DEMO_MOBILE, { exact: false }).first().waitFor();
 
-test('the login page asks the backend for a code and opens the code page with that number', async () => {
-  const app = await openApp({ seed: 'quiet' });
-  const { page } = app;
-  try {
-    await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('mobileField').locator('input').fill('9876543210');
-    await page.getByTestId('loginButton').click();
-    await page.getByTestId('verifyOtpPage').waitFor();
-    await page.getByText('9876543210').first().waitFor();
-
-    const sent = (await api.requests()).filter((request) => request.path.includes('authentication/login'));
+    const sent = await requestsTo('authentication/login');
     assert.equal(sent.length, 1);
-    assert.deepEqual(sent[0].body, { userMobile: '9876543210', login_type: 'Normal' });
+    assert.deepEqual(sent[0].body, { userMobile: DEMO_MOBILE, login_type: 'Normal' });
     assert.equal(sent[0].authorization, null);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

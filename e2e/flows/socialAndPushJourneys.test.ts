@@ -10,7 +10,7 @@ import {
   onScreen,
   requestCode,
   requestsTo,
-} from './journeySteps';
+} from '../support/journeySteps';
 
 journey(
   'a first-time Facebook user completes the account with "Update"; later sign-ins open the shell',

@@ -2,8 +2,8 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { api, type LoggedRequest } from '../support/api';
-import { closeBrowser, type OpenApp, openApp, type OpenAppOptions } from '../support/app';
+import { api, type LoggedRequest } from './api';
+import { closeBrowser, type OpenApp, openApp, type OpenAppOptions } from './app';
 
 after(closeBrowser);
 
