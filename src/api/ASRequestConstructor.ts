@@ -16,16 +16,20 @@ export class MissingPlaceholderValue extends Error {
 
 /** Builds the URL and starts the processor for the request's kind. Holds no state. */
 export class ASRequestConstructor {
-  processRequestFor(request: ASRequestModal, callback: ResultCallback): void {
+  /**
+   * Starts the request and resolves when it has ended, whatever the outcome (it never rejects):
+   * the one signal a caller gets for a request that ends without calling back.
+   */
+  processRequestFor(request: ASRequestModal, callback: ResultCallback): Promise<void> {
     let started: Promise<void>;
     try {
       request.url = this.fetchUrl(request);
       started = this.dispatch(request, callback);
     } catch (error) {
       console.log(`request not sent: ${String(error)}`);
-      return;
+      return Promise.resolve();
     }
-    started.catch((error: unknown) => console.log(`request ended: ${String(error)}`));
+    return started.catch((error: unknown) => console.log(`request ended: ${String(error)}`));
   }
 
   /**

@@ -83,6 +83,19 @@ describe('the envelope check', () => {
   });
 });
 
+describe('the end of a request', () => {
+  it.each([
+    ['an accepted reply, after its handler ran', { status: true }, 1],
+    ['a refusal, which calls nothing', { status: false, message: 'no' }, 0],
+  ])('settles the returned promise on %s', async (_name, body, handled) => {
+    backend.reply({ body: JSON.stringify(body), delayMs: 30 });
+    const calls: boolean[] = [];
+    await new AppNetwork().getNetworkResponse(get(), (_result, ok) => void calls.push(ok));
+    expect(calls).toHaveLength(handled);
+    expect(backend.received).toHaveLength(1);
+  });
+});
+
 describe('connectivity and time-outs', () => {
   it.each(['none', 'unknown', 'bluetooth'])('sends nothing when the connection is %s', async (type) => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as never);

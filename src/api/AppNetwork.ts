@@ -17,6 +17,7 @@ export const REFUSED_WITHOUT_MESSAGE = 'Something went wrong, please try again';
  * refusal, and hands an accepted reply (the whole decoded object) to the operation's handler.
  */
 export class AppNetwork {
+  /** Resolves when the request has ended (answered, refused, failed or never sent); never rejects. */
   async getNetworkResponse(
     request: ASRequestModal,
     callback: ResultCallback<Record<string, unknown>>,
@@ -25,7 +26,7 @@ export class AppNetwork {
       this.handleErrorResponse(OFFLINE_MESSAGE);
       return;
     }
-    new ASRequestConstructor().processRequestFor(request, (result, ok) =>
+    await new ASRequestConstructor().processRequestFor(request, (result, ok) =>
       this.checkEnvelope(result, ok, callback),
     );
   }

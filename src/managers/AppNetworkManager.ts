@@ -33,8 +33,8 @@ function signInKeepingRecord(
   path: string,
   body: JsonBody,
   completion: Completion<UserInfoModel | UserInfoModel[]>,
-): void {
-  sendSignIn(path, body, signInReading, completion, keepSignInRecord);
+): Promise<void> {
+  return sendSignIn(path, body, signInReading, completion, keepSignInRecord);
 }
 
 /** The backend operations, one static operation per endpoint. */
@@ -57,8 +57,8 @@ export class AppNetworkManager {
     mobile: string,
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
-  ): void {
-    sendSignIn(
+  ): Promise<void> {
+    return sendSignIn(
       NetworkConstants.kLoginUpWithOTP,
       { userMobile: mobile, login_type: 'Normal' },
       { key: 'data', object: fromObject(UserInfoModel.fromJson), array: listOf(UserInfoModel.fromJson) },
@@ -71,7 +71,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    signInKeepingRecord(NetworkConstants.kResendOTPRequest, { userValue: mobile }, completion);
+    return signInKeepingRecord(NetworkConstants.kResendOTPRequest, { userValue: mobile }, completion);
   }
 
   static async verifyOTP(
@@ -82,7 +82,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    signInKeepingRecord(
+    return signInKeepingRecord(
       NetworkConstants.kVerifyOTPRequest,
       { otp, userMobile: mobile, otpFor: 'Login', deviceToken, deviceType },
       completion,
@@ -94,7 +94,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    signInKeepingRecord(
+    return signInKeepingRecord(
       NetworkConstants.kVerifyUserInputOnRegistration,
       { userValue: mobile, checkType: 'Mobile' },
       completion,
@@ -106,7 +106,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    signInKeepingRecord(
+    return signInKeepingRecord(
       NetworkConstants.kVerifyUserInputOnRegistration,
       { userValue: email, checkType: 'Email' },
       completion,
@@ -124,7 +124,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    signInKeepingRecord(
+    return signInKeepingRecord(
       NetworkConstants.kRegistration,
       {
         fullName,
@@ -151,8 +151,8 @@ export class AppNetworkManager {
     userName: string,
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
-  ): void {
-    signInKeepingRecord(
+  ): Promise<void> {
+    return signInKeepingRecord(
       NetworkConstants.kLoginUpWithOTP,
       {
         socialId,
@@ -180,7 +180,7 @@ export class AppNetworkManager {
     _context: unknown,
     completion: Completion<UserInfoModel | UserInfoModel[]>,
   ) {
-    signInKeepingRecord(
+    return signInKeepingRecord(
       NetworkConstants.kUpdateDetailsOfSocialRegistration,
       {
         userId,

@@ -96,7 +96,10 @@ export interface AuthorisedCall {
   afterRead?: (data: unknown, reply: JsonObject) => void;
 }
 
-/** A call made after sign-in: it reads the stored token and user id afresh every time. */
+/**
+ * A call made after sign-in: it reads the stored token and user id afresh every time. The promise
+ * settles when the request has ended, whether or not the completion was called.
+ */
 export async function sendAuthorised<T>(call: AuthorisedCall, completion: Completion<T>): Promise<void> {
   const session = await readStoredSession();
   const headers = authorisationHeaders(session);
@@ -104,17 +107,17 @@ export async function sendAuthorised<T>(call: AuthorisedCall, completion: Comple
     call.body === undefined
       ? ASRequestModal.withUrlParams(call.urlParams?.(session), call.path, call.rType, headers)
       : new ASRequestModal(call.body(session), call.path, call.rType, headers);
-  void new AppNetwork().getNetworkResponse(request, replyHandler(call.reading, completion, call.afterRead));
+  await new AppNetwork().getNetworkResponse(request, replyHandler(call.reading, completion, call.afterRead));
 }
 
-/** A sign-in call: a JSON POST with no header and nothing read from the device. */
+/** A sign-in call: a JSON POST with no header and nothing read from the device; settles when it has ended. */
 export function sendSignIn<T>(
   path: string,
   body: JsonBody,
   reading: ReplyReading,
   completion: Completion<T>,
   afterRead?: (data: unknown, reply: JsonObject) => void,
-): void {
+): Promise<void> {
   const request = new ASRequestModal(body, path, RequestType.post);
-  void new AppNetwork().getNetworkResponse(request, replyHandler(reading, completion, afterRead));
+  return new AppNetwork().getNetworkResponse(request, replyHandler(reading, completion, afterRead));
 }

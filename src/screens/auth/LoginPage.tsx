@@ -23,7 +23,6 @@ import { ToastMessage } from '@/utilities/ToastMessage';
 import { validateMobile } from '@/utilities/validator';
 
 import { answeredOk, replyOf } from '../shared/replyOf';
-import { useEditRelease } from '../shared/useEditRelease';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { socialLoginPressed } from './socialSignIn';
@@ -59,19 +58,16 @@ export function LoginPage({ navigation }: Props) {
   const pushToken = usePushToken();
   const appleOffered = useAppleOffered();
 
-  const { untilEdited, edited } = useEditRelease();
-
   const loginRegisterButtonPressed = () => {
     if (!passes(validateMobile(mobile))) return;
     AppNetworkManager.isLoading = false;
     // The code page gets the number the code went to, whatever the field holds by the reply.
     const sentTo = mobile;
-    const answered = replyOf((completion) =>
-      AppNetworkManager.loginWithOTP(sentTo, undefined, completion),
-    ).then((reply) => {
-      if (answeredOk(reply)) navigation.push('VerifyOtpPage', { mobile: sentTo });
-    });
-    return Promise.race([answered, untilEdited()]);
+    return replyOf((completion) => AppNetworkManager.loginWithOTP(sentTo, undefined, completion)).then(
+      (reply) => {
+        if (answeredOk(reply)) navigation.push('VerifyOtpPage', { mobile: sentTo });
+      },
+    );
   };
 
   const _loginWithFB = async () => {
@@ -147,10 +143,7 @@ export function LoginPage({ navigation }: Props) {
           <View style={styles.gap30} />
           <CustomTextField
             value={mobile}
-            onChangeText={(text) => {
-              setMobile(text);
-              edited();
-            }}
+            onChangeText={setMobile}
             onTap={() => setIsEditing(true)}
             onSubmit={(text) => setIsEditing(text !== '')}
             hintText="Enter your phone number"

@@ -12,7 +12,6 @@ import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { deviceType } from '@/utilities/deviceType';
 
 import { answeredOk, replyOf } from '../shared/replyOf';
-import { useEditRelease } from '../shared/useEditRelease';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import {
@@ -64,11 +63,8 @@ export function RegisterPage({ navigation, route }: Props) {
   const [errors, setErrors] = useState<FieldErrors>(noFieldErrors);
   const [messages, setMessages] = useState<{ name?: string; mobile?: string }>({});
 
-  const { untilEdited, edited } = useEditRelease();
-
   const field = (key: keyof RegisterFields) => (text: string) => {
     setFields((current) => ({ ...current, [key]: text }));
-    edited();
   };
 
   const updateTextFiledEditing = (): Editing => ({
@@ -139,7 +135,7 @@ export function RegisterPage({ navigation, route }: Props) {
     setMessages({ name: check.nameMessage, mobile: check.mobileMessage });
     if (!check.valid) return;
     AppNetworkManager.isLoading = false;
-    return Promise.race([registerButtonPressed(), untilEdited()]);
+    return registerButtonPressed();
   };
 
   /** The name, e-mail or age field: its label is also its hint. */

@@ -16,7 +16,6 @@ import { deviceType } from '@/utilities/deviceType';
 import { validatePinNumber } from '@/utilities/validator';
 
 import { answeredOk, replyOf } from '../shared/replyOf';
-import { useEditRelease } from '../shared/useEditRelease';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { useCountdown } from './useCountdown';
@@ -64,9 +63,7 @@ export function VerifyOtpPage({ navigation, route }: Props) {
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
   const pushToken = usePushToken();
 
-  const { untilEdited, edited } = useEditRelease();
-
-  const verifyOTPPressed = () => Promise.race([verifyCode(), untilEdited()]);
+  const verifyOTPPressed = () => verifyCode();
 
   const verifyCode = async () => {
     const introCheck = await readIntroCheck();
@@ -110,10 +107,7 @@ export function VerifyOtpPage({ navigation, route }: Props) {
         <View style={styles.gap30} />
         <CustomTextField
           value={code}
-          onChangeText={(text) => {
-            setCode(text);
-            edited();
-          }}
+          onChangeText={setCode}
           onTap={() => {
             setLabel('OTP');
             setIsEditing(true);

@@ -1,8 +1,4 @@
-import { appConfig } from '@/config';
 import type { Completion } from '@/managers/operationFrame';
-
-/** A little longer than the request layer waits for a reply before it gives up. */
-export const ANSWER_CEILING_MS = appConfig.requestTimeoutMs + 1000;
 
 type CompletionArgs<T> = Parameters<Completion<T>>;
 
@@ -14,26 +10,25 @@ export interface Reply<T> {
 
 /**
  * Starts one backend operation and resolves with what its completion received, or with undefined
- * once the request has surely ended without calling it (a refusal, no network, a failure: the
- * request layer then shows its toast and never calls back). A themed button given this promise
- * ignores taps until it settles, so a double tap never sends the same request twice.
+ * when the request has ended without calling it (a refusal, no network, a failure: the request
+ * layer then shows its toast and never calls back). Operations settle their promise when their
+ * request has ended, so this resolves exactly then. A themed button given this promise ignores
+ * taps until it settles, so a double tap never sends the same request twice.
  */
 export function replyOf<T>(
-  start: (completion: Completion<T>) => unknown,
-  ceilingMs: number = ANSWER_CEILING_MS,
+  start: (completion: Completion<T>) => Promise<void> | void,
 ): Promise<Reply<T> | undefined> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ceilingMs);
-    const completion: Completion<T> = (result, ok) => {
-      clearTimeout(timer);
-      resolve({ result, ok });
-    };
+    const completion: Completion<T> = (result, ok) => resolve({ result, ok });
+    const ended = () => resolve(undefined);
     try {
-      start(completion);
+      Promise.resolve(start(completion)).then(ended, (error: unknown) => {
+        console.log(`request ended: ${String(error)}`);
+        ended();
+      });
     } catch (error) {
       console.log(`request not started: ${String(error)}`);
-      clearTimeout(timer);
-      resolve(undefined);
+      ended();
     }
   });
 }
