@@ -23,7 +23,6 @@ async function main(): Promise<void> {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
-      CI: process.env.CI ?? '1',
       BROWSER: 'none',
       EXPO_PUBLIC_BACKEND_HOST: `127.0.0.1:${apiPort}`,
       EXPO_PUBLIC_BACKEND_SCHEME: 'http',
