@@ -37,6 +37,28 @@ function signInKeepingRecord(
   return sendSignIn(path, body, signInReading, completion, keepSignInRecord);
 }
 
+/** The profile fields both registrations send, in the backend's key order. */
+function registrationBody(
+  fullName: string,
+  mobile: string,
+  email: string,
+  gender: string,
+  age: string,
+  deviceType: string,
+  deviceToken: string,
+): JsonBody {
+  return {
+    fullName,
+    userEmail: email,
+    countryCode: '91',
+    userMobile: mobile,
+    gender,
+    age,
+    deviceToken,
+    deviceType,
+  };
+}
+
 /** The backend operations, one static operation per endpoint. */
 export class AppNetworkManager {
   /** The user record of the last sign-in reply, which the sign-in screens read. */
@@ -127,14 +149,7 @@ export class AppNetworkManager {
     return signInKeepingRecord(
       NetworkConstants.kRegistration,
       {
-        fullName,
-        userEmail: email,
-        countryCode: '91',
-        userMobile: mobile,
-        gender,
-        age,
-        deviceToken,
-        deviceType,
+        ...registrationBody(fullName, mobile, email, gender, age, deviceType, deviceToken),
         registerType: 'Normal',
       },
       completion,
@@ -182,17 +197,7 @@ export class AppNetworkManager {
   ) {
     return signInKeepingRecord(
       NetworkConstants.kUpdateDetailsOfSocialRegistration,
-      {
-        userId,
-        fullName,
-        userEmail: email,
-        countryCode: '91',
-        userMobile: mobile,
-        gender,
-        age,
-        deviceToken,
-        deviceType,
-      },
+      { userId, ...registrationBody(fullName, mobile, email, gender, age, deviceType, deviceToken) },
       completion,
     );
   }
