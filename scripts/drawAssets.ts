@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { crc32 } from '../server/src/media/png';
+import { encodePng } from '../server/src/media/png';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets', 'images');
@@ -522,33 +522,6 @@ const fonts = {
 
 // ---------------------------------------------------------------------------------------------
 // Encoders
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typeAndData));
-  return Buffer.concat([length, typeAndData, crc]);
-}
-
-/** An RGBA PNG (colour type 6). */
-function encodeRgbaPng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) raw.set(rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /**
  * An animated GIF that loops for ever. Pixels are matched to a palette of at most 255 colours plus
@@ -1191,7 +1164,7 @@ function main(): void {
   for (const [name, picture] of Object.entries(pictures)) {
     const canvas = new Canvas(picture.width, picture.height);
     picture.draw(canvas);
-    fs.writeFileSync(path.join(OUT_DIR, name), encodeRgbaPng(picture.width, picture.height, canvas.rgba()));
+    fs.writeFileSync(path.join(OUT_DIR, name), encodePng(picture.width, picture.height, canvas.rgba(), 4, 9));
     console.log(`drew ${name} (${picture.width} × ${picture.height})`);
   }
   const spinSize = 105;
