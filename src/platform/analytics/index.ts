@@ -4,6 +4,6 @@ import type { Analytics } from './types';
 
 export const analytics = {
   async logScreenView(screenName) {
-    logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenName });
+    await logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenName });
   },
 } satisfies Analytics;

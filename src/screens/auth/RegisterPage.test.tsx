@@ -91,4 +91,17 @@ describe('completing a first-time social account', () => {
       expect(screen.getByTestId('registerButton')).toHaveTextContent('Update');
     },
   );
+
+  it('an e-mail that came empty can be typed out in full; it locks at the next redraw of the page', () => {
+    renderRootStack({
+      name: 'RegisterPage',
+      params: { mode: 'social', fullName: 'Asha Rao', age: '30', userId: '5' },
+    });
+    type('emailField', 'asha');
+    type('emailField', 'asha.rao@example.test');
+    expect(screen.getByTestId('emailFieldInput').props.editable).not.toBe(false);
+    fireEvent.press(screen.getByTestId('genderFemale'));
+    expect(screen.getByTestId('emailFieldInput').props.editable).toBe(false);
+    expect(screen.getByTestId('emailFieldInput').props.value).toBe('asha.rao@example.test');
+  });
 });

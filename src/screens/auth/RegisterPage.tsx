@@ -67,13 +67,25 @@ export function RegisterPage({ navigation, route }: Props) {
     setFields((current) => ({ ...current, [key]: text }));
   };
 
+  // Typing redraws only the field; the page itself redraws on a tap, a submit, a gender choice or
+  // the button. The social lock reads the texts as they were at the page's last redraw, so a short
+  // name or e-mail can still be typed out in full.
+  const [lockTexts, setLockTexts] = useState({ name: fields.name, email: fields.email });
+  const redrawPage = () => setLockTexts({ name: fields.name, email: fields.email });
+
   const updateTextFiledEditing = (): Editing => ({
     name: fields.name !== '',
     email: fields.email !== '',
     age: fields.age !== '',
   });
-  const tapped = (key: keyof Editing) => () => setEditing({ ...updateTextFiledEditing(), [key]: true });
-  const submitted = () => setEditing(updateTextFiledEditing());
+  const tapped = (key: keyof Editing) => () => {
+    redrawPage();
+    setEditing({ ...updateTextFiledEditing(), [key]: true });
+  };
+  const submitted = () => {
+    redrawPage();
+    setEditing(updateTextFiledEditing());
+  };
 
   const lockedInSocialMode = (text: string) => social && text.length > LOCK_AFTER;
 
@@ -130,6 +142,7 @@ export function RegisterPage({ navigation, route }: Props) {
   };
 
   const checkRegisterValidate = () => {
+    redrawPage();
     const check = checkRegisterFields(fields, errors);
     setErrors(check.errors);
     setMessages({ name: check.nameMessage, mobile: check.mobileMessage });
@@ -170,7 +183,10 @@ export function RegisterPage({ navigation, route }: Props) {
     const selected = gender === value;
     return (
       <Pressable
-        onPress={() => setGender(value)}
+        onPress={() => {
+          redrawPage();
+          setGender(value);
+        }}
         style={styles.radio}
         testID={value === Gender.MALE ? 'genderMale' : 'genderFemale'}
         accessibilityRole="radio"
@@ -197,14 +213,18 @@ export function RegisterPage({ navigation, route }: Props) {
         <View style={{ height: height * 0.1 }} />
         <TavroLogoImage width={width * 0.44} height={55} />
         <View style={styles.gap40} />
-        {detailField('name', 'Full Name', 'name', !lockedInSocialMode(fields.name))}
+        {detailField('name', 'Full Name', 'name', !lockedInSocialMode(lockTexts.name))}
         <View style={styles.gap20} />
         <View style={styles.field}>
           <CustomTextField
             value={fields.mobile}
             onChangeText={field('mobile')}
-            onTap={() => setPhoneFilled(false)}
+            onTap={() => {
+              redrawPage();
+              setPhoneFilled(false);
+            }}
             onSubmit={(text) => {
+              redrawPage();
               if (text !== '') setPhoneFilled(true);
               else if (social) setPhoneFilled(false);
             }}
@@ -221,7 +241,7 @@ export function RegisterPage({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.gap20} />
-        {detailField('email', 'Email', 'email', !lockedInSocialMode(fields.email))}
+        {detailField('email', 'Email', 'email', !lockedInSocialMode(lockTexts.email))}
         <View style={styles.gap20} />
         <View style={[styles.genderRow, { width: width * 0.9 }]} accessibilityRole="radiogroup">
           <View style={{ width: width * 0.2 }}>

@@ -47,7 +47,7 @@ function ResendButton({ onPress }: { onPress: () => Promise<void> | void }) {
       accessibilityState={{ busy: pending, disabled: pending }}
       style={styles.resendButton}
     >
-      <Text style={[CustomTextStyle.textFormFieldNunitoBold, styles.resendText]}>00Sec Resend</Text>
+      <Text style={[CustomTextStyle.textFormFieldNunitoBold, styles.resendText]}>{'00Sec   Resend'}</Text>
     </Pressable>
   );
 }

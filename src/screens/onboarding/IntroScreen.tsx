@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +25,8 @@ import { slideList } from './slides';
 type Props = NativeStackScreenProps<RootStackParamList, 'IntroScreen'>;
 
 const LAST_PAGE = slideList.length - 1;
+const DOT_ACTIVE = 12;
+const DOT_IDLE = 8;
 
 /** One page of the intro. */
 function SlideItem({ index }: { index: number }) {
@@ -42,9 +46,37 @@ function SlideItem({ index }: { index: number }) {
   );
 }
 
-/** One dot of the page indicator; the active one is large and pink. */
+const DOT_MS = 150;
+const PAGE_MS = 300;
+
+/** One dot of the page indicator; the active one is large and pink, and it changes over 150 ms. */
 function SlideDots({ active }: { active: boolean }) {
-  return <View style={[styles.dot, active ? styles.dotActive : styles.dotIdle]} />;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: false }).start();
+  }, [active, progress]);
+  const size = progress.interpolate({ inputRange: [0, 1], outputRange: [DOT_IDLE, DOT_ACTIVE] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [appcolor.grey, appcolor.dotActive],
+  });
+  return <Animated.View style={[styles.dot, { width: size, height: size, backgroundColor }]} />;
+}
+
+/** Moves a horizontal pager to an offset over 300 ms with an ease-in curve. */
+function animatePageTo(pages: ScrollView | null, from: number, to: number): void {
+  if (!pages) return;
+  const offset = new Animated.Value(from);
+  const id = offset.addListener(({ value }) => pages.scrollTo({ x: value, animated: false }));
+  Animated.timing(offset, {
+    toValue: to,
+    duration: PAGE_MS,
+    easing: Easing.in(Easing.ease),
+    useNativeDriver: false,
+  }).start(() => {
+    offset.removeListener(id);
+    pages.scrollTo({ x: to, animated: false });
+  });
 }
 
 /** Three slides that introduce the product, then the first-run choices. */
@@ -71,7 +103,7 @@ export function IntroScreen({ navigation }: Props) {
     }
     const next = currentPage + 1;
     setCurrentPage(next);
-    pages.current?.scrollTo({ x: next * width, animated: true });
+    animatePageTo(pages.current, currentPage * width, next * width);
   };
 
   const last = currentPage === LAST_PAGE;
@@ -137,8 +169,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { marginHorizontal: 10, borderRadius: 12 },
-  dotActive: { width: 12, height: 12, backgroundColor: appcolor.dotActive },
-  dotIdle: { width: 8, height: 8, backgroundColor: appcolor.grey },
   bottomBar: {
     position: 'absolute',
     left: 15,
