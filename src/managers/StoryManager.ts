@@ -4,7 +4,7 @@ import { SuccessState } from '@/api/result';
 import { StoryModal } from '@/models/story/StoryModal';
 import { StoryUser } from '@/models/story/StoryUser';
 import { AppDataManager } from '@/state/AppDataManager';
-import { readStoredSession } from '@/state/sessionValues';
+import { readStoredSessionQuietly } from '@/state/sessionValues';
 
 import { uploadImage } from './accountOperations';
 import { getAuthorised, sendJsonAuthorised } from './authorisedCalls';
@@ -49,11 +49,15 @@ export class StoryManager {
    * lists the user too). A reply without a list of users ends without a completion.
    */
   static async fetchStoriesForCurrentUser(context: unknown, completion: Completion<StoryUser[]>) {
-    const { userId } = await readStoredSession();
-    await StoryManager.fetchStories(userId, context, (result, ok) => {
+    const session = await readStoredSessionQuietly();
+    if (!session) return;
+    // The own entry needs the current user, which may be read from the device first; the call ends
+    // only when that is done too.
+    let ownEntry: Promise<void> | undefined;
+    await StoryManager.fetchStories(session.userId, context, (result, ok) => {
       if (!(result instanceof SuccessState) || !Array.isArray(result.value.data)) return;
       const reply = result.value as ASResponseModal<StoryUser[]>;
-      void AppDataManager.getInstance()
+      ownEntry = AppDataManager.getInstance()
         .currentUser()
         .then((user) => {
           const d = user?.data;
@@ -62,6 +66,7 @@ export class StoryManager {
         })
         .catch((error: unknown) => console.log(`story strip not shown: ${String(error)}`));
     });
+    await ownEntry;
   }
 
   /** A strip user with no stories yet, as if the server had sent just these three keys. */
@@ -80,10 +85,13 @@ export class StoryManager {
     context: unknown,
     completion: Completion<undefined>,
   ) {
+    // Two stages: the picture, then the story; the call ends when the second request has.
+    let posting: Promise<void> | undefined;
     await uploadImage(imagePath, STORY_IMAGE_KIND, context, (uploaded) => {
       if (!(uploaded instanceof SuccessState)) return;
       const body = { ...story.toJson(), storyImage: uploaded.value.data };
-      void sendJsonAuthorised(NetworkConstants.kAddStory, () => body, envelopeOnly, completion);
+      posting = sendJsonAuthorised(NetworkConstants.kAddStory, () => body, envelopeOnly, completion);
     });
+    await posting;
   }
 }

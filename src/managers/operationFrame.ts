@@ -9,7 +9,7 @@ import {
 import { ASResponseModal } from '@/api/ASResponseModal';
 import { type Result, type ResultCallback, SuccessState } from '@/api/result';
 import { asObject, isJsonObject, type JsonObject, own } from '@/models/json';
-import { readStoredSession, type StoredSession } from '@/state/sessionValues';
+import { readStoredSessionQuietly, type StoredSession } from '@/state/sessionValues';
 
 /** What a screen passes as an operation's last argument. */
 export type Completion<T = unknown> = (result: Result<ASResponseModal<T>>, ok: boolean) => void;
@@ -101,7 +101,8 @@ export interface AuthorisedCall {
  * settles when the request has ended, whether or not the completion was called.
  */
 export async function sendAuthorised<T>(call: AuthorisedCall, completion: Completion<T>): Promise<void> {
-  const session = await readStoredSession();
+  const session = await readStoredSessionQuietly();
+  if (!session) return;
   const headers = authorisationHeaders(session);
   const request =
     call.body === undefined

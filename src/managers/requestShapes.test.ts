@@ -390,6 +390,30 @@ describe('posting a story', () => {
   });
 });
 
+describe('the end of an operation', () => {
+  it('settles a two-stage story post only after the second request, its completion first', async () => {
+    const story = StoryModal.fromValues('77', 'All', StoryDetail.from(new MovieData({ movieId: '3' })));
+    backend.replyJson({ status: true, data: 'http://img/s.png' });
+    backend.reply({ body: '{"status":true}', delayMs: 40 });
+    const order: string[] = [];
+    await StoryManager.addStory(pictureFile('s.png'), story, undefined, () => void order.push('completion'));
+    order.push('settled');
+    expect(order).toEqual(['completion', 'settled']);
+  });
+
+  it('ends quietly, without a request, when a stored value cannot be read as a text', async () => {
+    preferenceStore.setBool(PreferenceKeys.userId, true);
+    try {
+      const calls: boolean[] = [];
+      await expect(M.fetchGenersList(undefined, (_r, ok) => void calls.push(ok))).resolves.toBeUndefined();
+      expect(calls).toEqual([]);
+      expect(backend.received).toHaveLength(0);
+    } finally {
+      preferenceStore.setString(PreferenceKeys.userId, STORED_USER_ID);
+    }
+  });
+});
+
 describe('values that are not there', () => {
   afterEach(() => preferenceStore.setString(PreferenceKeys.userId, STORED_USER_ID));
 

@@ -14,3 +14,16 @@ export async function readStoredSession(): Promise<StoredSession> {
     userId: preferenceStore.getString(PreferenceKeys.userId),
   };
 }
+
+/**
+ * The same, for the operations: a store that cannot be opened, or a stored value of the wrong
+ * type, ends the call quietly with one console line instead of throwing into the screen.
+ */
+export async function readStoredSessionQuietly(): Promise<StoredSession | undefined> {
+  try {
+    return await readStoredSession();
+  } catch (error) {
+    console.log(`stored session not readable: ${String(error)}`);
+    return undefined;
+  }
+}
