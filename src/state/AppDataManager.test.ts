@@ -2,6 +2,7 @@ import { UserInfoModel } from '@/models/user/UserInfoModel';
 
 import { memoryPreferenceStore } from '../../test/support/memoryStores';
 import { AppDataManager } from './AppDataManager';
+import { PreferenceStore } from './preferenceStore';
 
 const fullRecord = {
   status: true,
@@ -106,6 +107,24 @@ describe('the preference store', () => {
     await store.ready();
     expect(() => store.getString('UserId')).toThrow(TypeError);
     expect(store.getBool('UserId')).toBe(true);
+  });
+
+  it('tells whether a write reached storage, and a failed one does not stop the next', async () => {
+    const { store } = memoryPreferenceStore();
+    const failing = new PreferenceStore(
+      {
+        readAll: async () => ({}),
+        setItem: async () => Promise.reject(new Error('disk full')),
+        removeItem: async () => {},
+      },
+      { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(failing.setBool('is_on_boarding_show', true)).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('SP helper : Error: disk full');
+    await expect(failing.setString('LogInToken', 'secure goes elsewhere')).resolves.toBe(true);
+    await expect(store.setString('name', 'x')).resolves.toBe(true);
+    log.mockRestore();
   });
 
   it('keeps writes made before it opened over what was on disk', async () => {

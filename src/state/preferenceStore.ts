@@ -51,17 +51,20 @@ export class PreferenceStore {
     return value;
   }
 
-  /** Writing an absent value removes the key. */
-  setString(key: string, value: string | undefined): void {
-    this.write(key, value);
+  /**
+   * Writing an absent value removes the key. The in-memory view changes at once; the promise tells
+   * whether the write reached storage (callers mostly do not wait for it).
+   */
+  setString(key: string, value: string | undefined): Promise<boolean> {
+    return this.write(key, value);
   }
 
-  setBool(key: string, value: boolean | undefined): void {
-    this.write(key, value);
+  setBool(key: string, value: boolean | undefined): Promise<boolean> {
+    return this.write(key, value);
   }
 
-  remove(key: string): void {
-    this.write(key, undefined);
+  remove(key: string): Promise<boolean> {
+    return this.write(key, undefined);
   }
 
   /** Resolves when every write started so far has reached storage. */
@@ -69,14 +72,21 @@ export class PreferenceStore {
     return this.writes;
   }
 
-  private write(key: string, value: Stored | undefined): void {
+  private write(key: string, value: Stored | undefined): Promise<boolean> {
     if (value === undefined) this.values.delete(key);
     else this.values.set(key, value);
     this.earlyWrites?.set(key, value);
-    const persist = () => this.persist(key, value);
-    this.writes = this.writes.then(persist, persist).catch((error: unknown) => {
-      console.log(`SP helper : ${String(error)}`);
-    });
+    const persisted = this.writes
+      .then(() => this.persist(key, value))
+      .then(
+        () => true,
+        (error: unknown) => {
+          console.log(`SP helper : ${String(error)}`);
+          return false;
+        },
+      );
+    this.writes = persisted.then(() => undefined);
+    return persisted;
   }
 
   private async persist(key: string, value: Stored | undefined): Promise<void> {

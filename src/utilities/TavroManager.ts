@@ -13,9 +13,7 @@ export class TavroHelper {
   static async setPreference(key: string, value: boolean): Promise<boolean | undefined> {
     try {
       await preferenceStore.ready();
-      preferenceStore.setBool(key, value);
-      await preferenceStore.flush();
-      return true;
+      return (await preferenceStore.setBool(key, value)) ? true : undefined;
     } catch (error) {
       return report(error);
     }
