@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -63,20 +63,42 @@ function SlideDots({ active }: { active: boolean }) {
   return <Animated.View style={[styles.dot, { width: size, height: size, backgroundColor }]} />;
 }
 
-/** Moves a horizontal pager to an offset over 300 ms with an ease-in curve. */
-function animatePageTo(pages: ScrollView | null, from: number, to: number): void {
-  if (!pages) return;
-  const offset = new Animated.Value(from);
-  const id = offset.addListener(({ value }) => pages.scrollTo({ x: value, animated: false }));
-  Animated.timing(offset, {
-    toValue: to,
-    duration: PAGE_MS,
-    easing: Easing.in(Easing.ease),
-    useNativeDriver: false,
-  }).start(() => {
-    offset.removeListener(id);
-    pages.scrollTo({ x: to, animated: false });
-  });
+/**
+ * Moves the horizontal pager to an offset over 300 ms with an ease-in curve. One move at a time:
+ * a new one takes over from where the last one was, and `isMoving` tells the scroll handler to
+ * leave the current page alone until the view comes to rest.
+ */
+function usePageMover(pages: RefObject<ScrollView | null>) {
+  const running = useRef<{ offset: Animated.Value; listener: string } | undefined>(undefined);
+
+  const moveTo = (from: number, to: number) => {
+    const view = pages.current;
+    if (!view) return;
+    let start = from;
+    const previous = running.current;
+    if (previous) {
+      previous.offset.removeListener(previous.listener);
+      previous.offset.stopAnimation((value) => {
+        start = value;
+      });
+    }
+    const offset = new Animated.Value(start);
+    const listener = offset.addListener(({ value }) => view.scrollTo({ x: value, animated: false }));
+    running.current = { offset, listener };
+    Animated.timing(offset, {
+      toValue: to,
+      duration: PAGE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start(() => {
+      if (running.current?.offset !== offset) return;
+      offset.removeListener(listener);
+      running.current = undefined;
+      view.scrollTo({ x: to, animated: false });
+    });
+  };
+
+  return { moveTo, isMoving: () => running.current !== undefined };
 }
 
 /** Three slides that introduce the product, then the first-run choices. */
@@ -84,11 +106,13 @@ export function IntroScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
   const pages = useRef<ScrollView>(null);
+  const mover = usePageMover(pages);
 
   const _onPageChanged = (page: number) => setCurrentPage(page);
 
   // A page counts as shown once the view has come to rest on it, after a swipe or an animation.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (mover.isMoving()) return;
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) < 1 && page !== currentPage) _onPageChanged(page);
@@ -103,7 +127,7 @@ export function IntroScreen({ navigation }: Props) {
     }
     const next = currentPage + 1;
     setCurrentPage(next);
-    animatePageTo(pages.current, currentPage * width, next * width);
+    mover.moveTo(currentPage * width, next * width);
   };
 
   const last = currentPage === LAST_PAGE;
