@@ -17,6 +17,9 @@ import {
 } from './operationFrame';
 import * as people from './peopleOperations';
 
+/** A sign-in reply's data: one user for an object, a list for an array. */
+type SignInCompletion = Completion<UserInfoModel | UserInfoModel[]>;
+
 /** "data" object: one user read from the whole reply; array: one user per element. */
 const signInReading: ReplyReading = {
   key: 'data',
@@ -29,12 +32,21 @@ function keepSignInRecord(data: unknown): void {
   if (data instanceof UserInfoModel) AppNetworkManager.userInfoModel = data;
 }
 
-function signInKeepingRecord(
-  path: string,
-  body: JsonBody,
-  completion: Completion<UserInfoModel | UserInfoModel[]>,
-): Promise<void> {
+function signInKeepingRecord(path: string, body: JsonBody, completion: SignInCompletion): Promise<void> {
   return sendSignIn(path, body, signInReading, completion, keepSignInRecord);
+}
+
+/** The two registration checks differ only in what they check. */
+function checkRegistrationValue(
+  value: string,
+  checkType: 'Mobile' | 'Email',
+  completion: SignInCompletion,
+): Promise<void> {
+  return signInKeepingRecord(
+    NetworkConstants.kVerifyUserInputOnRegistration,
+    { userValue: value, checkType },
+    completion,
+  );
 }
 
 /** The profile fields both registrations send, in the backend's key order. */
@@ -75,11 +87,7 @@ export class AppNetworkManager {
 
   // Sign-in and registration: no header, nothing read from the device.
 
-  static loginWithOTP(
-    mobile: string,
-    _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
-  ): Promise<void> {
+  static loginWithOTP(mobile: string, _context: unknown, completion: SignInCompletion): Promise<void> {
     return sendSignIn(
       NetworkConstants.kLoginUpWithOTP,
       { userMobile: mobile, login_type: 'Normal' },
@@ -88,11 +96,7 @@ export class AppNetworkManager {
     );
   }
 
-  static async resendOTP(
-    mobile: string,
-    _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
-  ) {
+  static async resendOTP(mobile: string, _context: unknown, completion: SignInCompletion) {
     return signInKeepingRecord(NetworkConstants.kResendOTPRequest, { userValue: mobile }, completion);
   }
 
@@ -102,7 +106,7 @@ export class AppNetworkManager {
     deviceToken: string,
     deviceType: string,
     _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
+    completion: SignInCompletion,
   ) {
     return signInKeepingRecord(
       NetworkConstants.kVerifyOTPRequest,
@@ -111,28 +115,12 @@ export class AppNetworkManager {
     );
   }
 
-  static async verifyInputmobileOnRegister(
-    mobile: string,
-    _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
-  ) {
-    return signInKeepingRecord(
-      NetworkConstants.kVerifyUserInputOnRegistration,
-      { userValue: mobile, checkType: 'Mobile' },
-      completion,
-    );
+  static async verifyInputmobileOnRegister(mobile: string, _context: unknown, completion: SignInCompletion) {
+    return checkRegistrationValue(mobile, 'Mobile', completion);
   }
 
-  static async verifyInputEmailOnRegister(
-    email: string,
-    _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
-  ) {
-    return signInKeepingRecord(
-      NetworkConstants.kVerifyUserInputOnRegistration,
-      { userValue: email, checkType: 'Email' },
-      completion,
-    );
+  static async verifyInputEmailOnRegister(email: string, _context: unknown, completion: SignInCompletion) {
+    return checkRegistrationValue(email, 'Email', completion);
   }
 
   static async registration(
@@ -144,7 +132,7 @@ export class AppNetworkManager {
     deviceType: string,
     deviceToken: string,
     _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
+    completion: SignInCompletion,
   ) {
     return signInKeepingRecord(
       NetworkConstants.kRegistration,
@@ -165,7 +153,7 @@ export class AppNetworkManager {
     email: string,
     userName: string,
     _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
+    completion: SignInCompletion,
   ): Promise<void> {
     return signInKeepingRecord(
       NetworkConstants.kLoginUpWithOTP,
@@ -193,7 +181,7 @@ export class AppNetworkManager {
     deviceType: string,
     deviceToken: string,
     _context: unknown,
-    completion: Completion<UserInfoModel | UserInfoModel[]>,
+    completion: SignInCompletion,
   ) {
     return signInKeepingRecord(
       NetworkConstants.kUpdateDetailsOfSocialRegistration,
