@@ -19,29 +19,54 @@ export interface ExchangeReply {
   text: string;
 }
 
-/** One HTTP exchange with a time-out; a time-out fails like any transport failure. */
+/** The time-out of one exchange fired; it ends the request like any transport failure. */
+export class RequestTimedOut extends Error {
+  constructor(timeoutMs: number) {
+    super(`no complete reply within ${timeoutMs} ms`);
+    this.name = 'RequestTimedOut';
+  }
+}
+
+/**
+ * One HTTP exchange, reply body included, within a time-out; a time-out fails like any transport
+ * failure. The abort is passed to the client, but the result does not wait for the client to heed
+ * it: a body read that never ends (a stalled stream, a body that cannot be decoded) still ends here.
+ */
 export async function send(
   exchange: Exchange,
   timeoutMs = appConfig.requestTimeoutMs,
 ): Promise<ExchangeReply> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimedOut(timeoutMs));
+    }, timeoutMs);
+  });
+  const received = receive(exchange, controller.signal);
+  // A failure that comes after the time-out has nobody left to tell.
+  received.catch(() => undefined);
   try {
-    const response = await http.fetch(exchange.url, {
-      method: exchange.method,
-      headers: exchange.headers,
-      body: exchange.body,
-      signal: controller.signal,
-    });
-    const bytes = await response.arrayBuffer();
-    const text =
-      exchange.decode === 'utf8'
-        ? decodeUtf8(new Uint8Array(bytes))
-        : decodeReply(bytes, response.headers.get('content-type'));
-    return { status: response.status, text };
+    return await Promise.race([received, expired]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function receive(exchange: Exchange, signal: AbortSignal): Promise<ExchangeReply> {
+  const response = await http.fetch(exchange.url, {
+    method: exchange.method,
+    headers: exchange.headers,
+    body: exchange.body,
+    signal,
+  });
+  const bytes = await response.arrayBuffer();
+  const text =
+    exchange.decode === 'utf8'
+      ? decodeUtf8(new Uint8Array(bytes))
+      : decodeReply(bytes, response.headers.get('content-type'));
+  return { status: response.status, text };
 }
 
 /**
