@@ -1,6 +1,7 @@
 /**
- * Bundles the app for both phones, so an import that resolves only on web cannot land.
- * The bundles go to a temporary folder; their sizes are printed.
+ * Bundles the app for both phones, so an import that resolves only on web cannot land, and checks
+ * that a release build carries the settings it is given, whatever was built before. The bundles go
+ * to a temporary folder; their sizes are printed.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,16 +21,67 @@ export function folderSize(dir: string, match: (file: string) => boolean = () =>
   return total;
 }
 
-export async function exportBundle(platform: 'android' | 'ios' | 'web', outDir: string): Promise<void> {
+export async function exportBundle(
+  platform: 'android' | 'ios' | 'web',
+  outDir: string,
+  env: NodeJS.ProcessEnv = {},
+): Promise<void> {
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
   });
+}
+
+/** The settings module alone, bundled as a release build (settings inlined, not minified). */
+async function bundleSettings(outDir: string, env: NodeJS.ProcessEnv): Promise<string> {
+  const output = path.join(outDir, 'settings.js');
+  await run(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--entry-file',
+      'src/config/index.ts',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--bundle-output',
+      output,
+      '--assets-dest',
+      path.join(outDir, 'assets'),
+    ],
+    { cwd: root, env: { ...process.env, ...env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
+  );
+  return fs.readFileSync(output, 'utf8');
+}
+
+/**
+ * Two release builds in a row with two backend hosts must carry the two hosts: the bundler's cache
+ * must not hand the second build the first one's inlined value. The settings module must also
+ * leave any schema library out of the app bundle.
+ */
+export async function checkSettingsReachBuild(outDir: string): Promise<void> {
+  const hosts = ['settings-check-one.example.org', 'settings-check-two.example.org'];
+  for (const [index, host] of hosts.entries()) {
+    const bundle = await bundleSettings(outDir, { EXPO_PUBLIC_BACKEND_HOST: host });
+    const other = hosts[1 - index];
+    if (!bundle.includes(JSON.stringify(host)) || bundle.includes(JSON.stringify(other))) {
+      throw new Error(
+        `A build with EXPO_PUBLIC_BACKEND_HOST=${host} does not carry that host: a cached transform kept another build's settings.`,
+      );
+    }
+    if (/\b_zod\b/.test(bundle)) throw new Error('The settings module pulls zod into the app bundle.');
+  }
+  console.log(`settings: two builds in a row carry their own backend host (${hosts.join(', ')})`);
 }
 
 async function main(): Promise<void> {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvi-bundles-'));
   try {
+    await checkSettingsReachBuild(path.join(out, 'settings'));
     for (const platform of ['android', 'ios'] as const) {
       const dir = path.join(out, platform);
       await exportBundle(platform, dir);

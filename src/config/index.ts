@@ -1,7 +1,17 @@
-import { z } from 'zod';
+import {
+  checkSchemeForHost,
+  host,
+  positiveWholeNumber,
+  type Raw,
+  type Scheme,
+  scheme,
+  SettingProblem,
+  text,
+  webAddress,
+} from './settingReaders';
 
 /**
- * Settings, read once from the EXPO_PUBLIC_* variables that the bundler inlines, and validated.
+ * Settings, read once from the EXPO_PUBLIC_* variables that the bundler inlines, and checked.
  * Every name is spelled out in full so the bundler can replace it.
  */
 const raw = {
@@ -17,77 +27,98 @@ const raw = {
   chatAccountKey: process.env.EXPO_PUBLIC_CHAT_ACCOUNT_KEY,
   chatApiEndpoint: process.env.EXPO_PUBLIC_CHAT_API_ENDPOINT,
   chatChatEndpoint: process.env.EXPO_PUBLIC_CHAT_CHAT_ENDPOINT,
-  chatFileStorageUrl: process.env.EXPO_PUBLIC_CHAT_FILE_STORAGE_URL,
+  chatFileStorageBaseUrl: process.env.EXPO_PUBLIC_CHAT_FILE_STORAGE_URL,
   storeLinkAndroid: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
   storeLinkIos: process.env.EXPO_PUBLIC_STORE_LINK_IOS,
-  defaultUserImage: process.env.EXPO_PUBLIC_DEFAULT_USER_IMAGE,
+  defaultUserImageUrl: process.env.EXPO_PUBLIC_DEFAULT_USER_IMAGE,
+  productWebLink: process.env.EXPO_PUBLIC_PRODUCT_WEB_LINK,
 };
 
-const hostPattern = /^(\[[0-9a-fA-F:]+\]|[a-zA-Z0-9.-]+)(:[0-9]{1,5})?$/;
-const loopbackHost = /^(localhost|127(\.[0-9]{1,3}){3}|\[::1\])(:[0-9]{1,5})?$/;
+export type SettingName = keyof typeof raw;
 
-const text = (fallback: string) =>
-  z
-    .string()
-    .optional()
-    .transform((value) => (value === undefined || value === '' ? fallback : value));
+export interface AppConfig {
+  backendHost: string;
+  backendScheme: Scheme;
+  requestTimeoutMs: number;
+  devServicesUrl: string;
+  graphHost: string;
+  graphScheme: Scheme;
+  chatAppId: string;
+  chatAuthKey: string;
+  chatAuthSecret: string;
+  chatAccountKey: string;
+  chatApiEndpoint: string;
+  chatChatEndpoint: string;
+  /** The folder under which the chat service keeps uploaded files; always ends in "/". */
+  chatFileStorageBaseUrl: string;
+  storeLinkAndroid: string;
+  storeLinkIos: string;
+  /** The picture shown for a user without a usable one. */
+  defaultUserImageUrl: string;
+  /** The product's public web page, which shared product posts point at. */
+  productWebLink: string;
+}
 
-const host = (fallback: string) =>
-  text(fallback).pipe(z.string().regex(hostPattern, 'must be a host with an optional port'));
-
-const scheme = text('https').pipe(z.enum(['https', 'http']));
-
-const schema = z
-  .object({
-    backendHost: host('api.zuvi.app'),
-    backendScheme: scheme,
-    requestTimeoutMs: text('30000')
-      .pipe(z.string().regex(/^[0-9]+$/, 'must be a whole number of milliseconds'))
-      .transform(Number)
-      .pipe(z.number().int().positive()),
-    devServicesUrl: text(''),
-    graphHost: host('graph.facebook.com'),
-    graphScheme: scheme,
-    chatAppId: text(''),
-    chatAuthKey: text(''),
-    chatAuthSecret: text(''),
-    chatAccountKey: text(''),
-    chatApiEndpoint: text(''),
-    chatChatEndpoint: text(''),
-    chatFileStorageUrl: text(''),
-    storeLinkAndroid: text('https://play.google.com/store/apps/details?id=com.zuvi.app'),
-    storeLinkIos: text('https://apps.apple.com/app/zuvi/id0000000000'),
-    defaultUserImage: text(''),
-  })
-  .superRefine((value, ctx) => {
-    for (const [schemeKey, hostKey] of [
-      ['backendScheme', 'backendHost'],
-      ['graphScheme', 'graphHost'],
-    ] as const) {
-      if (value[schemeKey] === 'http' && !loopbackHost.test(value[hostKey])) {
-        ctx.addIssue({
-          code: 'custom',
-          path: [schemeKey],
-          message: 'http is allowed only for a loopback host',
-        });
-      }
+/** Reads and checks every setting; one error names all the settings that are wrong. */
+export function readConfig(source: Partial<Record<SettingName, Raw>>): AppConfig {
+  const problems: string[] = [];
+  const read = <T>(name: SettingName, reader: (value: Raw) => T, fallback: T): T => {
+    try {
+      return reader(source[name]);
+    } catch (error) {
+      if (!(error instanceof SettingProblem)) throw error;
+      problems.push(`${name}: ${error.message}`);
+      return fallback;
     }
-  });
+  };
+  const pair = (schemeName: SettingName, hostName: SettingName, fallbackHost: string) => {
+    const hostValue = read(hostName, (value): string | undefined => host(value, fallbackHost), undefined);
+    const schemeValue = read(
+      schemeName,
+      (value) => {
+        const result = scheme(value);
+        if (hostValue !== undefined) checkSchemeForHost(result, hostValue);
+        return result;
+      },
+      'https' as Scheme,
+    );
+    return [schemeValue, hostValue ?? fallbackHost] as const;
+  };
+  const plain = (name: SettingName, fallback = '') => read(name, (value) => text(value, fallback), fallback);
 
-export type AppConfig = z.infer<typeof schema>;
+  const [backendScheme, backendHost] = pair('backendScheme', 'backendHost', 'api.zuvi.app');
+  const [graphScheme, graphHost] = pair('graphScheme', 'graphHost', 'graph.facebook.com');
+  const origin = `${backendScheme}://${backendHost}`;
+  const address = (name: SettingName, path: string, folder = false) =>
+    read(name, (value) => webAddress(value, { fallback: `${origin}${path}`, folder }), '');
 
-export function readConfig(source: Record<string, string | undefined>): AppConfig {
-  const parsed = schema.safeParse(source);
-  if (!parsed.success) {
-    const problems = parsed.error.issues
-      .map((issue) => `${issue.path.join('.')}: ${issue.message}`)
-      .join('; ');
-    throw new Error(`Invalid app settings: ${problems}`);
-  }
-  return parsed.data;
+  const config: AppConfig = {
+    backendHost,
+    backendScheme,
+    requestTimeoutMs: read('requestTimeoutMs', (value) => positiveWholeNumber(value, 30000), 30000),
+    devServicesUrl: plain('devServicesUrl'),
+    graphHost,
+    graphScheme,
+    chatAppId: plain('chatAppId'),
+    chatAuthKey: plain('chatAuthKey'),
+    chatAuthSecret: plain('chatAuthSecret'),
+    chatAccountKey: plain('chatAccountKey'),
+    chatApiEndpoint: plain('chatApiEndpoint'),
+    chatChatEndpoint: plain('chatChatEndpoint'),
+    chatFileStorageBaseUrl: address('chatFileStorageBaseUrl', '/chat/files/', true),
+    storeLinkAndroid: plain('storeLinkAndroid', 'https://play.google.com/store/apps/details?id=com.zuvi.app'),
+    storeLinkIos: plain('storeLinkIos', 'https://apps.apple.com/app/zuvi/id0000000000'),
+    defaultUserImageUrl: address('defaultUserImageUrl', '/media/default-user.png'),
+    productWebLink: address('productWebLink', '/web/'),
+  };
+  if (problems.length > 0) throw new Error(`Invalid app settings: ${problems.join('; ')}`);
+  return config;
 }
 
 export const appConfig: AppConfig = readConfig(raw);
+
+/** The settings under their short name: `config.defaultUserImageUrl`. */
+export { appConfig as config };
 
 /** "https://host/zuviapi/api/" */
 export function backendBaseUrl(config: AppConfig = appConfig): string {
