@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerChatService } from './chat';
 import { MAX_UPLOAD_BYTES, type ServerConfig } from './config';
 import type { AppContext } from './context';
 import { type Db, openDatabase } from './db/database';
@@ -69,5 +70,6 @@ export async function buildServer(
   });
 
   for (const register of routeModules) register(app, ctx);
+  await registerChatService(app, ctx);
   return { app, ctx };
 }

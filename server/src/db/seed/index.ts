@@ -1,3 +1,4 @@
+import { seedChat } from '../../chat/seed';
 import type { Db } from '../database';
 import { clearDatabase } from '../database';
 import { seedAccounts } from './accounts';
@@ -16,8 +17,8 @@ export interface SeedOptions {
 
 /** Named seeds: the parts each one runs. */
 export const seeds: Record<string, SeedPart[]> = {
-  /** The full sample: users, catalog, trays, posts, stories, follows, notifications. */
-  demo: [seedAccounts, seedCatalog, seedCommunity],
+  /** The full sample: users, catalog, trays, posts, stories, follows, notifications, chats. */
+  demo: [seedAccounts, seedCatalog, seedCommunity, seedChat],
   /** Only the demo accounts and the catalog, with nobody's posts or stories. */
   quiet: [seedAccounts, seedCatalog],
 };
