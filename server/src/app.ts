@@ -6,8 +6,11 @@ import { registerChatService } from './chat';
 import { MAX_UPLOAD_BYTES, type ServerConfig } from './config';
 import type { AppContext } from './context';
 import { type Db, openDatabase } from './db/database';
-import { Refusal, refused } from './http/envelope';
+import { Refusal } from './http/envelope';
+import { registerFailureReplies } from './http/failureReplies';
 import { PushHub } from './http/pushHub';
+import { registerRequestLog } from './http/requestLog';
+import { serverOptions } from './http/serverOptions';
 import { routeModules } from './routes';
 
 export { MAX_UPLOAD_BYTES };
@@ -24,13 +27,14 @@ export async function buildServer(
   config: ServerConfig,
   db: Db = openDatabase(config.dbFile),
 ): Promise<BuiltServer> {
-  const app = Fastify({ logger: config.logRequests, bodyLimit: 1024 * 1024 });
+  const app = Fastify(serverOptions(config));
   let listeningUrl = config.publicUrl;
   const ctx: AppContext = {
     db,
     config,
     push: new PushHub(),
     now: () => Date.now(),
+    log: (line) => console.info(line),
     publicUrl: () => listeningUrl ?? `http://${config.host}:${config.port}`,
   };
   app.addHook('onListen', async () => {
@@ -58,16 +62,8 @@ export async function buildServer(
     }
   });
 
-  app.setErrorHandler((error, request, reply) => {
-    if (error instanceof Refusal) return reply.code(200).send(refused(error.message, error.code));
-    const status = (error as { statusCode?: number }).statusCode;
-    if (status !== undefined && status >= 400 && status < 500) {
-      const message = error instanceof Error && error.message !== '' ? error.message : 'Bad request';
-      return reply.code(200).send(refused(message, status));
-    }
-    request.log.error(error);
-    return reply.code(200).send(refused('Something went wrong, please try again', 500));
-  });
+  registerFailureReplies(app);
+  registerRequestLog(app, ctx);
 
   for (const register of routeModules) register(app, ctx);
   await registerChatService(app, ctx);

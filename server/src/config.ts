@@ -20,6 +20,8 @@ export interface ServerConfig {
   facebookMode: FacebookMode;
   /** Log every request (off in tests). */
   logRequests: boolean;
+  /** The stand-ins for push, Facebook and Apple below DEV_PREFIX (and the Graph profile request). */
+  devServices: boolean;
 }
 
 export type FacebookMode = 'loggedIn' | 'cancelled' | 'error';
@@ -27,6 +29,9 @@ export type FacebookMode = 'loggedIn' | 'cancelled' | 'error';
 export const API_PREFIX = '/zuviapi/api/';
 export const TEST_PREFIX = '/__test/';
 export const DEV_PREFIX = '/dev/';
+
+/** The app's name, as the server's own pictures and web page show it. */
+export const PRODUCT_NAME = 'Zuvi';
 
 /** The largest picture an upload may carry. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -43,6 +48,8 @@ export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
   if (!['loggedIn', 'cancelled', 'error'].includes(facebookMode)) {
     throw new Error('FACEBOOK_MODE must be loggedIn, cancelled or error');
   }
+  const devServices = env.DEV_SERVICES ?? '';
+  if (!['', '0', '1'].includes(devServices)) throw new Error('DEV_SERVICES must be 0 or 1');
   return {
     host: '127.0.0.1',
     port,
@@ -54,5 +61,6 @@ export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     publicUrl: env.PUBLIC_URL && env.PUBLIC_URL !== '' ? env.PUBLIC_URL.replace(/\/$/, '') : undefined,
     facebookMode,
     logRequests: env.LOG_REQUESTS === '1',
+    devServices: devServices !== '0',
   };
 }

@@ -11,4 +11,6 @@ export interface AppContext {
   push: PushHub;
   /** Milliseconds since the epoch; tests may replace it. */
   now(): number;
+  /** Writes one line to the server's console; tests may replace it. */
+  log(line: string): void;
 }

@@ -1,3 +1,4 @@
+import { loadServerConfig } from '../src/config';
 import { DEMO_ACCOUNTS } from '../src/db/seed/accounts';
 import { listenForPush, withTestServer } from './client';
 
@@ -146,5 +147,41 @@ describe('push to a signed-in user', () => {
       .prepare('SELECT id FROM users WHERE device_token = ?')
       .all('shared-device');
     expect(tokens).toEqual([{ id: 2 }]);
+  });
+});
+
+describe('DEV_SERVICES', () => {
+  it.each([
+    [undefined, true],
+    ['1', true],
+    ['0', false],
+  ])('set to %j turns the stand-ins on: %s', (value, on) => {
+    expect(loadServerConfig({ DEV_SERVICES: value } as NodeJS.ProcessEnv).devServices).toBe(on);
+  });
+
+  it('takes only 0 or 1', () => {
+    expect(() => loadServerConfig({ DEV_SERVICES: 'off' } as NodeJS.ProcessEnv)).toThrow(
+      'DEV_SERVICES must be 0 or 1',
+    );
+  });
+
+  describe('switched off', () => {
+    const off = withTestServer({ devServices: false });
+
+    it.each([
+      ['POST', '/dev/push/tokens'],
+      ['GET', '/dev/push/stream/web-abcdefghijklmnopqrstuvwxyz'],
+      ['POST', '/dev/facebook/login'],
+      ['GET', '/v2.12/me?fields=name&access_token=x'],
+      ['POST', '/dev/apple/credential'],
+    ])('answers %s %s with 404 in the envelope', async (method, path) => {
+      const response = await fetch(`${off.server.url}${path}`, { method });
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({ status: false, code: 404, message: 'Not found' });
+    });
+
+    it('keeps the API', async () => {
+      expect((await off.api.requestCode(DEMO_ACCOUNTS[0].mobile)).code).toBe(200);
+    });
   });
 });

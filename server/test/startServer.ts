@@ -30,6 +30,8 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     ...overrides,
   };
   const built = await buildServer(config, openDatabase(config.dbFile));
+  // The console stays quiet in tests; a test that reads the log puts its own in.
+  built.ctx.log = () => {};
   await built.app.listen({ host: '127.0.0.1', port: 0 });
   const address = built.app.server.address();
   if (!address || typeof address !== 'object') throw new Error('server did not bind');

@@ -59,8 +59,10 @@ function graphProfile(identity: FacebookIdentity) {
 /**
  * Stand-ins for the outside services that the browser build cannot reach: push messages, the
  * Facebook login with its profile request, and the Apple sign-in (for tests; Apple runs on iOS only).
+ * DEV_SERVICES=0 leaves them out, so their paths answer 404.
  */
 export const devServicesRoutes: RouteModule = (app, ctx) => {
+  if (!ctx.config.devServices) return;
   // Streams stay open until the page goes; closing the server ends them so it can stop.
   const openStreams = new Set<() => void>();
   app.addHook('preClose', async () => {
