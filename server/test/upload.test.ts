@@ -52,9 +52,12 @@ describe('picture uploads', () => {
       expect(reply.status).toBe(true);
       const address = reply.data as string;
       expect(address).toMatch(new RegExp(`^${env.server.url}/uploads/[0-9a-f]{32}\\.${extension}$`));
-      const served = await fetch(address);
+      const served = await fetch(address, { headers: { Origin: 'https://elsewhere.example' } });
       expect(served.status).toBe(200);
       expect(served.headers.get('content-type')).toBe(mime);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(served.headers.get('access-control-allow-origin')).toBe('*');
+      expect(served.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
       expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
     },
   );

@@ -36,6 +36,20 @@ export class Picture {
     }
   }
 
+  /**
+   * Parallel bands across the whole canvas, `period` pixels apart and at `angle` degrees; every other
+   * band is blended over what is there with the given opacity.
+   */
+  bands(period: number, angle: number, colour: Rgb, opacity: number): void {
+    const dx = Math.cos((angle * Math.PI) / 180);
+    const dy = Math.sin((angle * Math.PI) / 180);
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        if (Math.floor((dx * x + dy * y) / period) % 2 === 0) this.put(x, y, colour, opacity);
+      }
+    }
+  }
+
   rect(left: number, top: number, width: number, height: number, colour: Rgb, opacity = 1): void {
     for (let y = Math.max(0, top); y < Math.min(this.height, top + height); y++) {
       for (let x = Math.max(0, left); x < Math.min(this.width, left + width); x++)

@@ -20,8 +20,8 @@ it.each<[Parameters<typeof captionFor>[1], string, string | undefined]>([
   ['poster', 'm9999', undefined],
   ['logo', 'platform-2', 'Prime Reel'],
   ['logo', 'zuvi', 'Zuvi'],
-  ['genre', 'g1', 'Action'],
-  ['language', 'l2', 'Hindi'],
+  ['genre', 'g1', undefined],
+  ['language', 'l2', undefined],
   ['still', 'm1-1-1', undefined],
 ])('captions the %s "%s" with %j', (kind, name, caption) => {
   expect(captionFor(db, kind, name)).toBe(caption);

@@ -1,10 +1,14 @@
+import { PRODUCT_NAME } from '../config';
 import type { Db } from '../db/database';
 import type { PictureKind } from './pictures';
 
 /** Where a caption comes from: a column of the named row, or a fixed text. */
 type CaptionSource = { pattern: RegExp; sql?: string; text?: string; initials?: boolean };
 
-/** Where the words drawn on a picture come from, by kind and picture name. */
+/**
+ * Where the words drawn on a picture come from, by kind and picture name. Language and genre tiles
+ * have none: the app writes their names over them.
+ */
 const sources: Partial<Record<PictureKind, CaptionSource[]>> = {
   poster: [{ pattern: /^m(\d+)$/, sql: 'SELECT title AS text FROM movies WHERE id = ?' }],
   backdrop: [{ pattern: /^m(\d+)$/, sql: 'SELECT title AS text FROM movies WHERE id = ?' }],
@@ -15,10 +19,8 @@ const sources: Partial<Record<PictureKind, CaptionSource[]>> = {
   logo: [
     { pattern: /^platform-(\d+)$/, sql: 'SELECT name AS text FROM platforms WHERE id = ?' },
     { pattern: /^rating-(\d+)$/, sql: 'SELECT name AS text FROM rating_platforms WHERE id = ?' },
-    { pattern: /^zuvi$/, text: 'Zuvi' },
+    { pattern: /^zuvi$/, text: PRODUCT_NAME },
   ],
-  genre: [{ pattern: /^g(\d+)$/, sql: 'SELECT name AS text FROM genres WHERE id = ?' }],
-  language: [{ pattern: /^l(\d+)$/, sql: 'SELECT name AS text FROM languages WHERE id = ?' }],
 };
 
 /** The caption of a picture, or undefined when the picture shows no words. */

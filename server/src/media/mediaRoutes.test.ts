@@ -1,5 +1,5 @@
 import { seededServerForTests } from '../../test/catalog/api';
-import { PICTURE_KINDS } from './pictures';
+import { DEFAULT_USER_SIZE, drawPicture, PICTURE_KINDS } from './pictures';
 
 const backend = seededServerForTests('quiet');
 
@@ -40,4 +40,35 @@ it.each([
   ['no name', '/media/poster/.png'],
 ])('answers 404 for %s', async (_case, path) => {
   expect((await picture(path)).status).toBe(404);
+});
+
+it('draws the default user picture', async () => {
+  const response = await picture('/media/default-user.png');
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('image/png');
+  expect(sizeOf(Buffer.from(await response.arrayBuffer()))).toEqual([DEFAULT_USER_SIZE, DEFAULT_USER_SIZE]);
+});
+
+it.each(['/media/poster/m7.png', '/media/genre/g2.png', '/media/default-user.png'])(
+  'lets pages of any origin draw %s on a canvas',
+  async (path) => {
+    const response = await picture(path, { Origin: 'https://elsewhere.example' });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  },
+);
+
+describe('language and genre tiles', () => {
+  it.each([
+    ['genre', 'g1', 'Action'],
+    ['language', 'l2', 'Hindi'],
+  ] as const)('draw no words on the %s tile, as the app writes the name', (kind, name, words) => {
+    expect(drawPicture(kind, name, words).equals(drawPicture(kind, name))).toBe(true);
+  });
+
+  it('look different from one id to the next', () => {
+    const tiles = Array.from({ length: 12 }, (_, i) => drawPicture('genre', `g${i + 1}`));
+    expect(new Set(tiles.map((tile) => tile.toString('base64'))).size).toBe(tiles.length);
+  });
 });

@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { captionFor } from './captions';
-import { drawPicture, hashOf, isPictureKind } from './pictures';
+import { DEFAULT_USER_PICTURE_PATH } from './paths';
+import { withPictureHeaders } from './pictureHeaders';
+import { drawDefaultUserPicture, drawPicture, hashOf, isPictureKind } from './pictures';
 
 const NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const MAX_NAME_LENGTH = 40;
@@ -26,7 +28,10 @@ class PictureMemo {
   }
 }
 
-/** GET /media/<kind>/<name>.png: the server's own pictures, drawn on first request and kept. */
+/**
+ * GET /media/<kind>/<name>.png: the server's own pictures, drawn on first request and kept; and
+ * GET /media/default-user.png, the picture of a user without a photo.
+ */
 export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void {
   const memo = new PictureMemo();
   app.get('/media/:kind/:file', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -36,11 +41,20 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
       return reply.code(404).type('text/plain').send('No such picture');
     }
     const caption = captionFor(ctx.db, kind, name);
-    const key = `${kind}/${name}/${caption ?? ''}`;
-    const etag = `"${hashOf(key).toString(16)}"`;
-    reply.header('Cache-Control', 'public, max-age=86400').header('ETag', etag);
-    if (request.headers['if-none-match'] === etag) return reply.code(304).send();
-    const png = memo.get(key, () => drawPicture(kind, name, caption));
-    return reply.code(200).type('image/png').send(png);
+    return sendDrawn(request, reply, `${kind}/${name}/${caption ?? ''}`, () =>
+      drawPicture(kind, name, caption),
+    );
   });
+
+  app.get(DEFAULT_USER_PICTURE_PATH, (request, reply) =>
+    sendDrawn(request, reply, 'default-user', drawDefaultUserPicture),
+  );
+
+  /** A drawn picture by its memo key, or 304 when the browser holds the same one. */
+  function sendDrawn(request: FastifyRequest, reply: FastifyReply, key: string, draw: () => Buffer) {
+    const etag = `"${hashOf(key).toString(16)}"`;
+    withPictureHeaders(reply).header('ETag', etag);
+    if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+    return reply.code(200).type('image/png').send(memo.get(key, draw));
+  }
 }

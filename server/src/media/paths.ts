@@ -22,6 +22,9 @@ export const genreTilePath = (genreId: string): string => mediaPath('genre', `g$
 export const languageTilePath = (languageId: string): string => mediaPath('language', `l${languageId}`);
 export const storyPicturePath = (name: string): string => mediaPath('story', name);
 
+/** The picture the app shows for a user without a photo of their own. */
+export const DEFAULT_USER_PICTURE_PATH = '/media/default-user.png';
+
 /** A stored picture as the app receives it: server paths get the server's address, full URLs stay. */
 export function publicUrlOf(ctx: AppContext, stored: string | null | undefined): string | undefined {
   if (stored === null || stored === undefined || stored === '') return undefined;

@@ -13,6 +13,7 @@ import { searchRoutes } from './search';
 import { storiesRoutes } from './stories';
 import { testHooksRoutes } from './testHooks';
 import { uploadRoutes } from './upload';
+import { webPageRoutes } from './webPage';
 
 /** One module per endpoint group; each declares its routes on the app. */
 export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   storiesRoutes,
   searchRoutes,
   notificationsRoutes,
+  webPageRoutes,
 ];

@@ -13,6 +13,7 @@ import { MAX_UPLOAD_BYTES } from '../config';
 import { requireUser } from '../http/auth';
 import { ok, Refusal } from '../http/envelope';
 import { apiRoutes } from '../http/routeKit';
+import { withPictureHeaders } from '../media/pictureHeaders';
 import type { RouteModule } from './index';
 
 const tooBig = () =>
@@ -67,11 +68,6 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
     const bytes = mime === undefined ? undefined : await readUpload(ctx, name);
     if (mime === undefined || bytes === undefined)
       return reply.code(404).type('text/plain').send('No such picture');
-    return reply
-      .code(200)
-      .header('Cache-Control', 'public, max-age=86400')
-      .header('X-Content-Type-Options', 'nosniff')
-      .type(mime)
-      .send(bytes);
+    return withPictureHeaders(reply).code(200).type(mime).send(bytes);
   });
 };
