@@ -2,6 +2,57 @@
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The feature folders under src/screens: none may reach into another.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+
+const layer = (name) => `./src/${name}`;
+const fence = (target, from, message) => ({ target, from, message });
+
+// The fences of the layout, as folder zones: they hold whatever the import's spelling (alias or relative).
+const zones = [
+  ...features.map((feature) => ({
+    target: `./src/screens/${feature}`,
+    from: './src/screens',
+    except: [`./${feature}`, './shared'],
+    message: 'Screens navigate by route name; they never import another feature.',
+  })),
+  ...[
+    'screens',
+    'components',
+    'navigation',
+    'state',
+    'services',
+    'platform',
+    'config',
+    'theme',
+    'utilities',
+    'models',
+  ].map((name) => fence(layer(name), layer('api'), 'Only src/managers reaches the request layer.')),
+  ...['screens', 'components', 'navigation', 'state', 'managers', 'api', 'services', 'platform'].map((name) =>
+    fence(layer('models'), layer(name), 'Records are plain data: they import no layer above them.'),
+  ),
+  ...['screens', 'components', 'navigation', 'state', 'managers', 'api', 'services'].map((name) =>
+    fence(layer('platform'), layer(name), 'Platform layers never import app state or screens.'),
+  ),
+  ...['screens', 'managers', 'api'].map((name) =>
+    fence(layer('components'), layer(name), 'Shared components never reach screens or the request layer.'),
+  ),
+  ...['screens', 'components', 'navigation', 'managers', 'api', 'services'].map((name) =>
+    fence(layer('state'), layer(name), 'App state sits below screens and operations.'),
+  ),
+];
+
+// The local backend is a separate peer, tests included: it never reaches into the app.
+const serverZones = [
+  fence('./server', './src', 'The server never imports the app.'),
+  fence('./server', './test', 'The server never imports the app.'),
+];
 
 const facilities = [
   '@react-native-async-storage/async-storage',
@@ -95,7 +146,33 @@ module.exports = tseslint.config(
               message: 'Screens navigate by route name; they do not import other screens.',
             },
           ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Screens press through the kit: Touchable from @/components/kit/Touchable.',
+            },
+          ],
         },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: serverZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test.web.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...zones, fence('./src', './server', 'The app never imports the local backend.')] },
       ],
     },
   },

@@ -9,9 +9,12 @@ export class ASResponseModal<T = unknown> {
   data?: T;
 
   /** Reads "status", "code" (checked, not kept) and "message"; a wrong type throws. */
-  static fromResult(successState: SuccessState<JsonObject>, _identifier?: string): ASResponseModal {
+  static fromResult<T = unknown>(
+    successState: SuccessState<JsonObject>,
+    _identifier?: string,
+  ): ASResponseModal<T> {
     const reply = successState.value;
-    const envelope = new ASResponseModal();
+    const envelope = new ASResponseModal<T>();
     envelope.status = readBool(reply, 'status');
     readInt(reply, 'code');
     envelope.message = readString(reply, 'message');

@@ -85,14 +85,43 @@ describe('the envelope check', () => {
 
 describe('the end of a request', () => {
   it.each([
-    ['an accepted reply, after its handler ran', { status: true }, 1],
-    ['a refusal, which calls nothing', { status: false, message: 'no' }, 0],
-  ])('settles the returned promise on %s', async (_name, body, handled) => {
+    ['an accepted reply, after its handler ran', { status: true }, 1, 'answered'],
+    ['a refusal, which calls nothing', { status: false, message: 'no' }, 0, 'refused'],
+  ])('settles the returned promise on %s', async (_name, body, handled, outcome) => {
     backend.reply({ body: JSON.stringify(body), delayMs: 30 });
     const calls: boolean[] = [];
-    await new AppNetwork().getNetworkResponse(get(), (_result, ok) => void calls.push(ok));
+    await expect(
+      new AppNetwork().getNetworkResponse(get(), (_result, ok) => void calls.push(ok)),
+    ).resolves.toBe(outcome);
     expect(calls).toHaveLength(handled);
     expect(backend.received).toHaveLength(1);
+  });
+
+  const ignore = () => {};
+  it.each<[string, () => void, string, () => void]>([
+    ['HTTP 500', () => backend.replyJson({ status: true }, 500), 'failed', ignore],
+    [
+      'a body that is not JSON',
+      () => backend.reply({ body: 'oops', contentType: 'text/html' }),
+      'failed',
+      ignore,
+    ],
+    [
+      'an accepted reply whose handler fails',
+      () => backend.replyJson({ status: true }),
+      'answered',
+      () => {
+        throw new Error('reader failed');
+      },
+    ],
+  ])('tells the caller how it ended: %s', async (_name, arrange, outcome, handler) => {
+    arrange();
+    await expect(new AppNetwork().getNetworkResponse(get(), handler)).resolves.toBe(outcome);
+  });
+
+  it('tells the caller it was offline', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'none' } as never);
+    await expect(new AppNetwork().getNetworkResponse(get(), () => {})).resolves.toBe('offline');
   });
 });
 

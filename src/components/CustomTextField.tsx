@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import { busyFlag } from '@/state/busyFlag';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage } from '@/utilities/AssetsConst';
@@ -86,7 +86,7 @@ export function CustomTextField({
   // Every drawing of a form field marks the form as idle again. Done after the render has been
   // committed: changing shared state during a render is not allowed.
   useEffect(() => {
-    AppNetworkManager.isLoading = true;
+    busyFlag.isLoading = true;
   });
 
   const floating = focused || value !== '';

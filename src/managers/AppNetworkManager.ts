@@ -8,31 +8,36 @@ import * as forum from './forumOperations';
 import * as movies from './movieOperations';
 import {
   type Completion,
-  fromObject,
   fromWholeReply,
   listOf,
   type ReplyReading,
+  type RequestOutcome,
   sendAuthorised,
   sendSignIn,
 } from './operationFrame';
 import * as people from './peopleOperations';
+import { recordOrList, tolerant } from './replyReadings';
 
 /** A sign-in reply's data: one user for an object, a list for an array. */
 type SignInCompletion = Completion<UserInfoModel | UserInfoModel[]>;
 
 /** "data" object: one user read from the whole reply; array: one user per element. */
-const signInReading: ReplyReading = {
+const signInReading: ReplyReading<UserInfoModel | UserInfoModel[]> = {
   key: 'data',
   object: fromWholeReply(UserInfoModel.fromJson),
   array: listOf(UserInfoModel.fromJson),
 };
 
 /** A sign-in reply with an object under "data" becomes the last sign-in record. */
-function keepSignInRecord(data: unknown): void {
+function keepSignInRecord(data: UserInfoModel | UserInfoModel[] | undefined): void {
   if (data instanceof UserInfoModel) AppNetworkManager.userInfoModel = data;
 }
 
-function signInKeepingRecord(path: string, body: JsonBody, completion: SignInCompletion): Promise<void> {
+function signInKeepingRecord(
+  path: string,
+  body: JsonBody,
+  completion: SignInCompletion,
+): Promise<RequestOutcome> {
   return sendSignIn(path, body, signInReading, completion, keepSignInRecord);
 }
 
@@ -41,7 +46,7 @@ function checkRegistrationValue(
   value: string,
   checkType: 'Mobile' | 'Email',
   completion: SignInCompletion,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return signInKeepingRecord(
     NetworkConstants.kVerifyUserInputOnRegistration,
     { userValue: value, checkType },
@@ -87,11 +92,16 @@ export class AppNetworkManager {
 
   // Sign-in and registration: no header, nothing read from the device.
 
-  static loginWithOTP(mobile: string, _context: unknown, completion: SignInCompletion): Promise<void> {
+  static loginWithOTP(
+    mobile: string,
+    _context: unknown,
+    completion: SignInCompletion,
+  ): Promise<RequestOutcome> {
     return sendSignIn(
       NetworkConstants.kLoginUpWithOTP,
       { userMobile: mobile, login_type: 'Normal' },
-      { key: 'data', object: fromObject(UserInfoModel.fromJson), array: listOf(UserInfoModel.fromJson) },
+      // The login page only needs to know the code was sent: a "data" it cannot read still goes on.
+      tolerant(recordOrList('data', UserInfoModel.fromJson)),
       completion,
     );
   }
@@ -154,7 +164,7 @@ export class AppNetworkManager {
     userName: string,
     _context: unknown,
     completion: SignInCompletion,
-  ): Promise<void> {
+  ): Promise<RequestOutcome> {
     return signInKeepingRecord(
       NetworkConstants.kLoginUpWithOTP,
       {
@@ -194,7 +204,7 @@ export class AppNetworkManager {
 
   /** A user's profile; without an id, the signed-in user's own. */
   static async fetchUserProfile(userId: string | undefined, completion: Completion<UserInfoModel>) {
-    await sendAuthorised(
+    return sendAuthorised(
       {
         path: NetworkConstants.kUserProfile,
         rType: RequestType.get,

@@ -14,7 +14,7 @@ export class TrendingNetworkManager {
     _context: unknown,
     completion: Completion<undefined>,
   ) {
-    await sendJsonAuthorised(
+    return sendJsonAuthorised(
       NetworkConstants.kLikeDisLikePostOnTending,
       (session) => ({ userId: session.userId, postId, likeStatus: liked }),
       envelopeOnly,
@@ -28,7 +28,7 @@ export class TrendingNetworkManager {
     _context: unknown,
     completion: Completion<undefined>,
   ) {
-    await sendJsonAuthorised(
+    return sendJsonAuthorised(
       NetworkConstants.kReplyOnTrendingForumPost,
       replyBody(text, postId),
       envelopeOnly,

@@ -8,7 +8,7 @@ import { queryComponent } from './queryComponent';
 export class SearchManager {
   /** The first fifty results for what the user typed; only an object under "searchData" gives a record. */
   static async performSearch(query: string, _context: unknown, completion: Completion<SearchResponseModal>) {
-    await getAuthorised(
+    return getAuthorised(
       NetworkConstants.kSearch,
       (session) => ({
         '{SEARCH_QUERY}': queryComponent(query),

@@ -5,11 +5,14 @@ import { StoryModal } from '@/models/story/StoryModal';
 import { StoryUser } from '@/models/story/StoryUser';
 import { AppDataManager } from '@/state/AppDataManager';
 import { readStoredSessionQuietly } from '@/state/sessionValues';
+import { createLogger } from '@/utilities/logger';
 
 import { uploadImage } from './accountOperations';
 import { getAuthorised, sendJsonAuthorised } from './authorisedCalls';
-import type { Completion } from './operationFrame';
+import type { Completion, RequestOutcome } from './operationFrame';
 import { envelopeOnly, recordOrList } from './replyReadings';
+
+const log = createLogger('stories');
 
 /** The kind under which a story's picture is uploaded. */
 const STORY_IMAGE_KIND = 'stories';
@@ -22,7 +25,7 @@ export class StoryManager {
     _context: unknown,
     completion: Completion<StoryUser | StoryUser[]>,
   ) {
-    await getAuthorised(
+    return getAuthorised(
       NetworkConstants.kGetStoriesListing,
       () => ({ '{USER_ID}': userId }),
       recordOrList('storyData', StoryUser.fromJson),
@@ -36,7 +39,7 @@ export class StoryManager {
     _context: unknown,
     completion: Completion<StoryModal | StoryModal[]>,
   ) {
-    await getAuthorised(
+    return getAuthorised(
       NetworkConstants.kGetStories,
       () => ({ '{USER_ID}': userId }),
       recordOrList('storyData', StoryModal.fromJson),
@@ -48,13 +51,16 @@ export class StoryManager {
    * The strip for the signed-in user, with the user's own entry put first (even when the server
    * lists the user too). A reply without a list of users ends without a completion.
    */
-  static async fetchStoriesForCurrentUser(context: unknown, completion: Completion<StoryUser[]>) {
+  static async fetchStoriesForCurrentUser(
+    context: unknown,
+    completion: Completion<StoryUser[]>,
+  ): Promise<RequestOutcome> {
     const session = await readStoredSessionQuietly();
-    if (!session) return;
+    if (!session) return 'failed';
     // The own entry needs the current user, which may be read from the device first; the call ends
     // only when that is done too.
     let ownEntry: Promise<void> | undefined;
-    await StoryManager.fetchStories(session.userId, context, (result, ok) => {
+    const outcome = await StoryManager.fetchStories(session.userId, context, (result, ok) => {
       if (!(result instanceof SuccessState) || !Array.isArray(result.value.data)) return;
       const reply = result.value as ASResponseModal<StoryUser[]>;
       ownEntry = AppDataManager.getInstance()
@@ -64,9 +70,10 @@ export class StoryManager {
           reply.data?.unshift(StoryManager.getCurrentUserStory(d?.userId, d?.profileImage, d?.fullName));
           completion(result as SuccessState<ASResponseModal<StoryUser[]>>, ok);
         })
-        .catch((error: unknown) => console.log(`story strip not shown: ${String(error)}`));
+        .catch((error: unknown) => log.error('story strip not shown', error));
     });
     await ownEntry;
+    return outcome;
   }
 
   /** A strip user with no stories yet, as if the server had sent just these three keys. */
@@ -84,14 +91,14 @@ export class StoryManager {
     story: StoryModal,
     context: unknown,
     completion: Completion<undefined>,
-  ) {
+  ): Promise<RequestOutcome> {
     // Two stages: the picture, then the story; the call ends when the second request has.
-    let posting: Promise<void> | undefined;
-    await uploadImage(imagePath, STORY_IMAGE_KIND, context, (uploaded) => {
+    let posting: Promise<RequestOutcome> | undefined;
+    const uploading = await uploadImage(imagePath, STORY_IMAGE_KIND, context, (uploaded) => {
       if (!(uploaded instanceof SuccessState)) return;
       const body = { ...story.toJson(), storyImage: uploaded.value.data };
       posting = sendJsonAuthorised(NetworkConstants.kAddStory, () => body, envelopeOnly, completion);
     });
-    await posting;
+    return posting ?? uploading;
   }
 }

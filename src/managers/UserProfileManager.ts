@@ -17,7 +17,7 @@ export class UserProfileManager {
     _context: unknown,
     completion: Completion<undefined>,
   ) {
-    await sendJsonAuthorised(
+    return sendJsonAuthorised(
       NetworkConstants.kNotifications,
       () => ({ senderName, message, receiverId: receiverIds, attachment, senderId, groupName }),
       envelopeOnly,

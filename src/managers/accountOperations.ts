@@ -18,12 +18,12 @@ const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 
 
 /** The languages, genres and audiences of the first-run choice screens. */
 export async function selectCategories(_context: unknown, completion: Completion<Choices>) {
-  await getAuthorised(NetworkConstants.kSelectCategories, undefined, choicesReading, completion);
+  return getAuthorised(NetworkConstants.kSelectCategories, undefined, choicesReading, completion);
 }
 
 /** The popular genres of the trending page. */
 export async function fetchGenersList(_context: unknown, completion: Completion<Choices>) {
-  await getAuthorised(NetworkConstants.kGetHomePageGenresList, undefined, choicesReading, completion);
+  return getAuthorised(NetworkConstants.kGetHomePageGenresList, undefined, choicesReading, completion);
 }
 
 /** Saves the first-run choices, each list joined by the caller. */
@@ -35,7 +35,7 @@ export async function updateGenersData(
   _context: unknown,
   completion: Completion<Choices>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kGenresDetailsUpdate,
     (session) => ({
       languages,
@@ -57,7 +57,7 @@ export async function editProfile(
   _context: unknown,
   completion: Completion<UserInfoModel>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kEditProfile,
     (session) => ({
       userId: session.userId,
@@ -82,7 +82,7 @@ export async function uploadImage(
   _context: unknown,
   completion: Completion<unknown>,
 ) {
-  await sendAuthorised(
+  return sendAuthorised(
     {
       path: NetworkConstants.kUploadImage,
       rType: RequestType.multipartPost,
@@ -104,7 +104,7 @@ export async function sendHelpRequest(
   message: string,
   completion: Completion<undefined>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kGetHelpData,
     (session) => ({ userId: session.userId, fullName, email, message }),
     envelopeOnly,
@@ -114,7 +114,7 @@ export async function sendHelpRequest(
 
 /** The text of the terms ("terms"), privacy ("privacyPolicy") or about ("aboutUs") page. */
 export async function fetchTermsAndConditionData(pageType: string, completion: Completion<unknown>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetTermsAndConditionData,
     () => ({ '{PAGE_TYPE}': pageType }),
     rawValue('data'),
@@ -131,7 +131,7 @@ function readNotifications(reply: JsonObject): NotificationModal {
 
 /** One page of the user's notifications; the movie id of the path is left unfilled. */
 export async function fetchNotificationList(page: number, completion: Completion<NotificationModal>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kNotification,
     (session) => ({
       '{USER_ID}': session.userId,

@@ -1,7 +1,7 @@
 import { type JsonBody, RequestType, type UrlParams } from '@/api/ASRequestModal';
 import type { StoredSession } from '@/state/sessionValues';
 
-import { type Completion, type ReplyReading, sendAuthorised } from './operationFrame';
+import { type Completion, type ReplyReading, type RequestOutcome, sendAuthorised } from './operationFrame';
 
 type Session = StoredSession;
 
@@ -9,9 +9,9 @@ type Session = StoredSession;
 export function getAuthorised<T>(
   path: string,
   urlParams: ((session: Session) => UrlParams) | undefined,
-  reading: ReplyReading,
+  reading: ReplyReading<T>,
   completion: Completion<T>,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return sendAuthorised({ path, rType: RequestType.get, urlParams, reading }, completion);
 }
 
@@ -19,9 +19,9 @@ export function getAuthorised<T>(
 export function deleteAuthorised<T>(
   path: string,
   urlParams: (session: Session) => UrlParams,
-  reading: ReplyReading,
+  reading: ReplyReading<T>,
   completion: Completion<T>,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return sendAuthorised({ path, rType: RequestType.delete, urlParams, reading }, completion);
 }
 
@@ -29,10 +29,10 @@ export function deleteAuthorised<T>(
 export function sendJsonAuthorised<T>(
   path: string,
   body: (session: Session) => JsonBody,
-  reading: ReplyReading,
+  reading: ReplyReading<T>,
   completion: Completion<T>,
   rType: RequestType = RequestType.post,
-): Promise<void> {
+): Promise<RequestOutcome> {
   return sendAuthorised({ path, rType, body, reading }, completion);
 }
 

@@ -19,7 +19,7 @@ export async function fetchFourmPostListData(
   listType: string,
   completion: Completion<ForumDataModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetForumPostedData,
     (session) => ({
       '{USER_ID}': session.userId,
@@ -38,7 +38,7 @@ export async function fetchkPostFromTavroList(
   pageSize: number,
   completion: Completion<ForumDataModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kPostFromTavro,
     (session) => ({
       '{USER_ID}': session.userId,
@@ -66,7 +66,7 @@ export async function fetchUserLikesOnPosts(
   page: number,
   completion: Completion<MovieDetailModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetLikesOnPost,
     postPeople(listType, postId, page),
     wholeReply('likeData', MovieDetailModel.fromJson),
@@ -81,7 +81,7 @@ export async function fetchUserCommentsOnPosts(
   page: number,
   completion: Completion<MovieDetailModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetCommentsOnPost,
     postPeople(listType, postId, page),
     wholeReply('commentsData', MovieDetailModel.fromJson),
@@ -95,7 +95,7 @@ export async function CreateForumPost(
   _context: unknown,
   completion: Completion<undefined>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kPostMediaToForum,
     (session) => ({
       userId: session.userId,
@@ -116,7 +116,7 @@ export async function EditForumPost(
   _context: unknown,
   completion: Completion<undefined>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kEditPostONForum,
     (session) => ({
       userId: session.userId,
@@ -134,7 +134,7 @@ export async function EditForumPost(
 
 /** The reply's "data" comes back as it came. */
 export async function DeleteFourmPost(postId: string, completion: Completion<unknown>) {
-  await deleteAuthorised(
+  return deleteAuthorised(
     NetworkConstants.kDeleteForumPost,
     () => ({ '{POST_ID}': postId }),
     rawValue('data'),
@@ -149,7 +149,7 @@ export async function ForumPostLikeAndDisLIke(
   _context: unknown,
   completion: Completion<MovieLikeAndDisLIke | MovieLikeAndDisLIke[]>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kGetForumPostLikeAndDisLike,
     (session) => ({ userId: session.userId, postId, likeStatus: liked }),
     wholeReplyOrList('data', MovieLikeAndDisLIke.fromJson),
@@ -173,7 +173,7 @@ export async function ReplyOnFourmPost(
   _context: unknown,
   completion: Completion<undefined>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kPostReplyOnForumPost,
     replyBody(text, postId),
     envelopeOnly,

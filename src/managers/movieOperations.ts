@@ -28,7 +28,7 @@ const likeReading = wholeReplyOrList('data', MovieLikeAndDisLIke.fromJson);
 
 /** The trays of the home ("homepage") or trending ("trending") page, in the server's order. */
 export async function fetchHomePageTrayOrder(listType: string, completion: Completion<TrayOrderModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetTrayOrder,
     () => ({ '{LIST_TYPE}': listType }),
     wholeReply('traydata', TrayOrderModel.fromJson),
@@ -51,7 +51,7 @@ export async function fetchMoviesByPlatform(
     console.log(`tray identifier cannot be decoded: ${JSON.stringify(trayIdentifier)}`);
     return;
   }
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetMoviesByPlatform,
     (session) => ({
       '{PLATFORM_ID}': trayIdentifier,
@@ -66,7 +66,7 @@ export async function fetchMoviesByPlatform(
 
 /** The first ten upcoming trailers. */
 export async function fetchTUpcominingMovieList(completion: Completion<MovieListDataModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kUpcomingMoviesList,
     (session) => ({
       '{PLATFORM_Name}': 'upcomingtrailers',
@@ -81,7 +81,7 @@ export async function fetchTUpcominingMovieList(completion: Completion<MovieList
 
 /** A movie in full, in the record's `movieData`. */
 export async function fetchMovieDetails(movieId: string, completion: Completion<MovieListDataModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetMovieDetails,
     (session) => ({ '{USER_ID}': session.userId, '{MovieID}': movieId }),
     wholeReply('movieData', MovieListDataModel.fromJson),
@@ -95,7 +95,7 @@ export async function fetchCastListByMovieId(
   page: number,
   completion: Completion<MovieDetailModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetCastByMovieId,
     (session) => ({
       '{USER_ID}': session.userId,
@@ -110,7 +110,7 @@ export async function fetchCastListByMovieId(
 
 /** The first ten reviews of a movie. */
 export async function fetchReviewsByMovieId(movieId: string, completion: Completion<MovieListDataModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kReviewsByMovieId,
     (session) => ({
       '{USER_ID}': session.userId,
@@ -128,7 +128,7 @@ export async function fetchGenerMoviesList(
   page: number,
   completion: Completion<MovieListDataModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetGenresMovieList,
     (session) => ({
       '{GENRES_ID}': genreId,
@@ -151,7 +151,7 @@ export async function fetchkMovieByUserProfileList(
   personId: string | undefined,
   completion: Completion<MovieListDataModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetMovieByUserProfileList,
     (session) => ({
       '{RECOMMENDED}': listName,
@@ -171,7 +171,7 @@ export async function fetchCastMoviesList(
   page: number,
   completion: Completion<MovieListDataModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kCastMoviesList,
     (session) => ({
       '{SEARCH_TYPE}': searchType,
@@ -187,7 +187,7 @@ export async function fetchCastMoviesList(
 
 /** One page of the signed-in user's favourite cast and followed users. */
 export async function fetchCastList(page: number, completion: Completion<MovieDetailModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kFavouriteCast,
     (session) => ({
       '{USER_ID}': session.userId,
@@ -201,7 +201,7 @@ export async function fetchCastList(page: number, completion: Completion<MovieDe
 
 /** A cast member's profile. */
 export async function fetchPopularPeopleDetail(personId: string, completion: Completion<UserInfoModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kPopularPeopleDetail,
     (session) => ({ '{USER_ID}': session.userId, '{PEOPLE_ID}': personId }),
     wholeReply('data', UserInfoModel.fromJson),
@@ -211,7 +211,7 @@ export async function fetchPopularPeopleDetail(personId: string, completion: Com
 
 /** The first thirty trending people. */
 export async function fetchPopularPeoplesPeoplesList(completion: Completion<ExistingPeoplesListModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetPopularPeopleList,
     (session) => ({
       '{LIST_TYPE}': 'trending',
@@ -226,7 +226,7 @@ export async function fetchPopularPeoplesPeoplesList(completion: Completion<Exis
 
 /** The trending hashtags, in the record's `data`. */
 export async function fetchHashTagList(completion: Completion<TrayOrderModel>) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kHashTag,
     undefined,
     wholeReply('data', TrayOrderModel.fromJson),
@@ -241,7 +241,7 @@ export async function PostReviewOnMovieDetail(
   _context: unknown,
   completion: Completion<undefined>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kPostReviewTOMovie,
     (session) => ({ userId: session.userId, movieId, review, isRecommended: recommended }),
     envelopeOnly,
@@ -256,7 +256,7 @@ export async function MovieLikeAndDislike(
   _context: unknown,
   completion: Completion<Likes>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kGetMovieLikeAndDisLike,
     (session) => ({ userId: session.userId, movieId, likeStatus: liked }),
     likeReading,
@@ -271,7 +271,7 @@ export async function AddMovieTOWatchList(
   _context: unknown,
   completion: Completion<Likes>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kAddMovieToWatchList,
     (session) => ({ userId: session.userId, movieId, watchStatus: onWatchList }),
     likeReading,
@@ -281,7 +281,7 @@ export async function AddMovieTOWatchList(
 
 /** A share is always sent as true. */
 export async function shareMovie(movieId: string, _context: unknown, completion: Completion<unknown>) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kSharelist,
     (session) => ({ userId: session.userId, movieId, shareStatus: true }),
     rawValue('data'),

@@ -12,7 +12,7 @@ export async function FollowUsers(
   _context: unknown,
   completion: Completion<undefined>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kGetFollowAndUnFollowUsers,
     (session) => ({ userId: session.userId, followingUserId: otherUserId, followStatus }),
     envelopeOnly,
@@ -27,7 +27,7 @@ export async function FollowPopularPeoples(
   _context: unknown,
   completion: Completion<undefined>,
 ) {
-  await sendJsonAuthorised(
+  return sendJsonAuthorised(
     NetworkConstants.kGetFollowAndUnFollowPopularPeoples,
     (session) => ({ userId: session.userId, peopleId, followStatus }),
     envelopeOnly,
@@ -42,7 +42,7 @@ export async function fetchSuggestedFollowPeoplesList(
   pageSize: number,
   completion: Completion<ExistingPeoplesListModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetTopSuggestedFollows,
     (session) => ({
       '{USER_ID}': session.userId,
@@ -60,7 +60,7 @@ export async function getChatUserListData(
   pageSize: number,
   completion: Completion<ExistingPeoplesListModel>,
 ) {
-  await getAuthorised(
+  return getAuthorised(
     NetworkConstants.kGetChatUserList,
     (session) => ({ '{USER_ID}': session.userId, '{PAGE_No}': '1', '{PAGE_LIMIT}': decimal(pageSize) }),
     objectElseWholeReply('data', ExistingPeoplesListModel.fromJson),

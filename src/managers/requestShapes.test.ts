@@ -405,7 +405,7 @@ describe('the end of an operation', () => {
     preferenceStore.setBool(PreferenceKeys.userId, true);
     try {
       const calls: boolean[] = [];
-      await expect(M.fetchGenersList(undefined, (_r, ok) => void calls.push(ok))).resolves.toBeUndefined();
+      await expect(M.fetchGenersList(undefined, (_r, ok) => void calls.push(ok))).resolves.toBe('failed');
       expect(calls).toEqual([]);
       expect(backend.received).toHaveLength(0);
     } finally {

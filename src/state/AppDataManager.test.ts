@@ -21,7 +21,7 @@ const fullRecord = {
 
 async function signIn(json: Record<string, unknown>, initial?: Record<string, string>) {
   const stores = memoryPreferenceStore(initial);
-  const manager = new AppDataManager(stores.store);
+  const manager = AppDataManager.overStore(stores.store);
   manager.updateUserDetails(UserInfoModel.fromJson(json));
   await stores.store.ready();
   await stores.store.flush();
@@ -31,7 +31,7 @@ async function signIn(json: Record<string, unknown>, initial?: Record<string, st
 describe('the session store', () => {
   it('keeps the user in memory at once, before anything reaches storage', () => {
     const { store } = memoryPreferenceStore();
-    const manager = new AppDataManager(store);
+    const manager = AppDataManager.overStore(store);
     manager.updateUserDetails(UserInfoModel.fromJson(fullRecord));
     expect(manager.userModel?.data?.loginToken).toBe('tok-7');
   });
@@ -53,7 +53,7 @@ describe('the session store', () => {
 
   it('leaves the token and chat account as they were for a record without a device token', async () => {
     const first = await signIn(fullRecord);
-    const manager = new AppDataManager(first.store);
+    const manager = AppDataManager.overStore(first.store);
     manager.updateUserDetails(
       UserInfoModel.fromJson({ data: { userId: '7', full_name: 'Zoë K', mobile: '9876543210' } }),
     );
@@ -73,7 +73,7 @@ describe('the session store', () => {
   it('rebuilds the reduced record after a restart, without mobile or token', async () => {
     const { plain, secure } = await signIn(fullRecord);
     const restarted = memoryPreferenceStore(Object.fromEntries(plain), Object.fromEntries(secure));
-    const manager = new AppDataManager(restarted.store);
+    const manager = AppDataManager.overStore(restarted.store);
     const user = await manager.currentUser();
     expect(user?.data).toMatchObject({
       userId: '7',
@@ -89,9 +89,18 @@ describe('the session store', () => {
     expect(await manager.currentUser()).toBe(user);
   });
 
+  it('has one dialog cache under both of its names', () => {
+    const { store } = memoryPreferenceStore();
+    const manager = AppDataManager.overStore<string>(store);
+    manager.chatRooms = ['room'];
+    expect(manager.chatDialogs).toBe(manager.chatRooms);
+    manager.chatDialogs = undefined;
+    expect(manager.chatRooms).toBeUndefined();
+  });
+
   it('notifies watchers when the user or the dialog list changes', () => {
     const { store } = memoryPreferenceStore();
-    const manager = new AppDataManager(store);
+    const manager = AppDataManager.overStore(store);
     const listener = jest.fn();
     manager.subscribe(listener);
     manager.updateUserDetails(UserInfoModel.fromJson(fullRecord));

@@ -15,14 +15,20 @@ export class AppDataManager<Dialog = unknown> extends Observable {
   userModel?: UserInfoModel;
   private dialogs?: Dialog[];
 
-  constructor(private readonly store: PreferenceStore = preferenceStore) {
+  /** Private: the app has one session holder, `getInstance()`; a second could only start empty. */
+  private constructor(private readonly store: PreferenceStore) {
     super();
   }
 
   /** The single instance, created on first use. */
   static getInstance(): AppDataManager {
-    AppDataManager._instance ??= new AppDataManager();
+    AppDataManager._instance ??= new AppDataManager(preferenceStore);
     return AppDataManager._instance;
+  }
+
+  /** A holder over another store, for tests that need a device of their own. */
+  static overStore<D = unknown>(store: PreferenceStore): AppDataManager<D> {
+    return new AppDataManager<D>(store);
   }
 
   get chatDialogs(): Dialog[] | undefined {
@@ -33,6 +39,15 @@ export class AppDataManager<Dialog = unknown> extends Observable {
   set chatDialogs(list: Dialog[] | undefined) {
     this.dialogs = list;
     this.notify();
+  }
+
+  /** The chat screens' name for the same cached dialog list: one cache, two names. */
+  get chatRooms(): Dialog[] | undefined {
+    return this.chatDialogs;
+  }
+
+  set chatRooms(list: Dialog[] | undefined) {
+    this.chatDialogs = list;
   }
 
   updateUserDetails(model: UserInfoModel): void {

@@ -32,7 +32,7 @@ function button(onPress: () => unknown, fontSize = 14) {
 }
 
 describe('TavroThemeButton', () => {
-  it('shows its label while idle and the spinner while the form is busy, still taking presses', () => {
+  it('shows its label while idle, and while the form is busy the spinner and no presses', () => {
     const onPress = jest.fn();
     render(button(onPress));
     expect(screen.getByText('Login\\ Register')).toBeTruthy();
@@ -43,12 +43,14 @@ describe('TavroThemeButton', () => {
     expect(screen.queryByText('Login\\ Register')).toBeNull();
     expect(screen.getByTestId('loginButtonSpinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loginButton'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
 
     act(() => {
       busyFlag.isLoading = true;
     });
     expect(screen.getByText('Login\\ Register')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loginButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses while the promise of its last press is pending', async () => {

@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { busyFlag } from '@/state/busyFlag';
-import { useObservableValue } from '@/state/useObservable';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage } from '@/utilities/AssetsConst';
@@ -42,9 +40,7 @@ export function TavroThemeButton({
   testID = 'tavroThemeButton',
   accessibilityLabel,
 }: TavroThemeButtonProps) {
-  const idle = useObservableValue(busyFlag, (flag) => flag.isLoading);
-  const [press, pending] = usePressOnce(onPress);
-  const busy = !idle || pending;
+  const [press, busy] = usePressOnce(onPress, { followBusyFlag: true });
   const font =
     fontSize === 11 ? CustomTextStyle.textFormFieldNunitoExtraLight : CustomTextStyle.textFormFieldNunitoBold;
 
@@ -54,7 +50,7 @@ export function TavroThemeButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy, disabled: pending }}
+      accessibilityState={{ busy, disabled: busy }}
       style={styles.pressable}
     >
       <GradientBox style={[styles.box, { height, minWidth: 0.78 * width }]}>

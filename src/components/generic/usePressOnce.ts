@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { busyFlag } from '@/state/busyFlag';
+import { useObservableValue } from '@/state/useObservable';
+import { createLogger } from '@/utilities/logger';
+
+const log = createLogger('button');
+
 /** What a press handler may return: nothing, or a promise of the work it started. */
 export type PressResult = void | PromiseLike<unknown>;
 
@@ -12,9 +18,15 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 /**
  * Wraps a press handler so that, while the promise it returned is pending, further presses are
  * ignored. A handler that returns nothing is called on every press. Returns the wrapped handler and
- * whether the last press is still in flight.
+ * whether it is busy. With `followBusyFlag` the form busy flag counts too: one busy state then
+ * decides both the spinner a button shows and whether it takes a press.
  */
-export function usePressOnce(onPress: (() => PressResult) | undefined): [() => void, boolean] {
+export function usePressOnce(
+  onPress: (() => PressResult) | undefined,
+  { followBusyFlag = false }: { followBusyFlag?: boolean } = {},
+): [() => void, boolean] {
+  const idle = useObservableValue(busyFlag, (flag) => flag.isLoading);
+  const formBusy = followBusyFlag && !idle;
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const [pending, setPending] = useState(false);
@@ -27,7 +39,7 @@ export function usePressOnce(onPress: (() => PressResult) | undefined): [() => v
   }, []);
 
   const press = useCallback(() => {
-    if (inFlight.current || onPress === undefined) return;
+    if (inFlight.current || formBusy || onPress === undefined) return;
     const outcome = onPress();
     if (!isPromiseLike(outcome)) return;
     inFlight.current = true;
@@ -38,9 +50,9 @@ export function usePressOnce(onPress: (() => PressResult) | undefined): [() => v
     };
     outcome.then(settle, (error: unknown) => {
       settle();
-      console.log(`button press failed : ${error instanceof Error ? error.message : String(error)}`);
+      log.error('button press failed', error);
     });
-  }, [onPress]);
+  }, [onPress, formBusy]);
 
-  return [press, pending];
+  return [press, pending || formBusy];
 }

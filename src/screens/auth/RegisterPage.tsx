@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { CustomTextField, type KeyBoardType } from '@/components/CustomTextField';
 import { TavroBackGroundImage, TavroLogoImage, TavroThemeButton } from '@/components/GenericComponents';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppDataManager } from '@/state/AppDataManager';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { deviceType } from '@/utilities/deviceType';
 
-import { answeredOk, replyOf } from '../shared/replyOf';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import {
@@ -100,7 +100,7 @@ export function RegisterPage({ navigation, route }: Props) {
     const { name, mobile, email, age } = fields;
     const token = pushToken ?? '';
     if (params.mode === 'social') {
-      const reply = await replyOf((completion) =>
+      const reply = await callOperation((completion) =>
         AppNetworkManager.updateDetailsOfSocialRegistration(
           params.userId ?? '',
           name,
@@ -114,18 +114,18 @@ export function RegisterPage({ navigation, route }: Props) {
           completion,
         ),
       );
-      if (answeredOk(reply)) finish();
+      if (reply.answered) finish();
       return;
     }
-    const mobileFree = await replyOf((completion) =>
+    const mobileFree = await callOperation((completion) =>
       AppNetworkManager.verifyInputmobileOnRegister(mobile, undefined, completion),
     );
-    if (!answeredOk(mobileFree)) return;
-    const emailFree = await replyOf((completion) =>
+    if (!mobileFree.answered) return;
+    const emailFree = await callOperation((completion) =>
       AppNetworkManager.verifyInputEmailOnRegister(email, undefined, completion),
     );
-    if (!answeredOk(emailFree)) return;
-    const registered = await replyOf((completion) =>
+    if (!emailFree.answered) return;
+    const registered = await callOperation((completion) =>
       AppNetworkManager.registration(
         name,
         mobile,
@@ -138,7 +138,7 @@ export function RegisterPage({ navigation, route }: Props) {
         completion,
       ),
     );
-    if (answeredOk(registered)) finish();
+    if (registered.answered) finish();
   };
 
   const checkRegisterValidate = () => {

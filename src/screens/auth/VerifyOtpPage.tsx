@@ -6,6 +6,7 @@ import { CustomTextField } from '@/components/CustomTextField';
 import { usePressOnce } from '@/components/generic/usePressOnce';
 import { NavigationBarText, TavroBackGroundImage, TavroThemeButton } from '@/components/GenericComponents';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppDataManager } from '@/state/AppDataManager';
 import { PreferenceKeys } from '@/state/preferenceKeys';
@@ -15,7 +16,6 @@ import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { deviceType } from '@/utilities/deviceType';
 import { validatePinNumber } from '@/utilities/validator';
 
-import { answeredOk, replyOf } from '../shared/replyOf';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { useCountdown } from './useCountdown';
@@ -69,10 +69,10 @@ export function VerifyOtpPage({ navigation, route }: Props) {
     const introCheck = await readIntroCheck();
     if (!passes(validatePinNumber(code))) return;
     AppNetworkManager.isLoading = false;
-    const reply = await replyOf((completion) =>
+    const reply = await callOperation((completion) =>
       AppNetworkManager.verifyOTP(code, mobile, pushToken ?? '', deviceType(), undefined, completion),
     );
-    if (!answeredOk(reply)) return;
+    if (!reply.answered) return;
     const record = AppNetworkManager.userInfoModel;
     AppNetworkManager.isLoading = true;
     if (record.data?.isRegister === false) {
@@ -87,8 +87,8 @@ export function VerifyOtpPage({ navigation, route }: Props) {
   const _resendCode = async () => {
     // A resend already accepted shows the new countdown at the next tick; until then, taps wait.
     if (countdown.isRestarting()) return;
-    const reply = await replyOf((completion) => AppNetworkManager.resendOTP(mobile, undefined, completion));
-    if (answeredOk(reply)) countdown.restart();
+    const reply = await callOperation((completion) => AppNetworkManager.resendOTP(mobile, undefined, completion));
+    if (reply.answered) countdown.restart();
   };
 
   return (

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CircularIndicator, NavigationBarText, NoItemText } from '@/components/GenericComponents';
+import { NavigationBarText } from '@/components/GenericComponents';
+import { ScreenFrame } from '@/components/kit/ScreenFrame';
 import type { RootStackParamList } from '@/navigation/routes';
 import { image } from '@/platform/image';
 
-import { TitledPage } from '../shared/TitledPage';
 import { useGenreMovies } from './useGenreMovies';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MoviesListPage'>;
@@ -18,21 +18,23 @@ const COLUMNS = 3;
 export function MoviesListPage({ route }: Props) {
   const { isDetailPage, titleAppBar, apiKey, isGenres } = route.params;
   const { width } = useWindowDimensions();
-  const { movies, loading, loadMore } = useGenreMovies(isGenres ? apiKey : undefined);
+  const movies = useGenreMovies(isGenres ? apiKey : undefined);
   const posterWidth = (width - 20) / COLUMNS - 8;
 
-  const bar = isDetailPage ? undefined : <NavigationBarText title={titleAppBar} />;
-  let body;
-  if (loading) body = <CircularIndicator />;
-  else if (movies.length === 0) body = <NoItemText text={NO_MOVIES} marginTop={100} />;
-  else
-    body = (
+  return (
+    <ScreenFrame
+      testID="moviesListPage"
+      bar={isDetailPage ? undefined : <NavigationBarText title={titleAppBar} />}
+      status={movies.status}
+      onRetry={movies.reload}
+      emptyText={NO_MOVIES}
+    >
       <FlatList
-        data={movies}
+        data={movies.items}
         numColumns={COLUMNS}
         keyExtractor={(movie, index) => `${movie.movieId}-${index}`}
         contentContainerStyle={styles.grid}
-        onEndReached={loadMore}
+        onEndReached={movies.loadMore}
         onEndReachedThreshold={0.5}
         renderItem={({ item }) => (
           <View style={[styles.poster, { width: posterWidth, height: posterWidth * 1.5 }]}>
@@ -46,11 +48,7 @@ export function MoviesListPage({ route }: Props) {
           </View>
         )}
       />
-    );
-  return (
-    <TitledPage testID="moviesListPage" bar={bar}>
-      {body}
-    </TitledPage>
+    </ScreenFrame>
   );
 }
 

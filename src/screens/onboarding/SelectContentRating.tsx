@@ -6,13 +6,13 @@ import { ContentForGridView } from '@/components/ContentForGridView';
 import { usePressOnce } from '@/components/generic/usePressOnce';
 import { CircularIndicator } from '@/components/GenericComponents';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import { callOperation } from '@/managers/callOperation';
 import type { ContentForData } from '@/models/choices/SelectViewingCategories';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage } from '@/utilities/AssetsConst';
 
-import { answeredOk, replyOf } from '../shared/replyOf';
 import { choiceHandOver } from './choiceHandOver';
 import { joinIds } from './chosenIds';
 import { RatingSlider } from './RatingSlider';
@@ -37,7 +37,7 @@ export function SelectContentRating({ navigation, route }: Props) {
   const [chosenAudiences, toggle] = useChoiceList(selectedAudiences(audiences));
 
   const floatingButtonPressedMethod = async () => {
-    const reply = await replyOf((completion) =>
+    const reply = await callOperation((completion) =>
       AppNetworkManager.updateGenersData(
         joinIds(languages),
         joinIds(genres),
@@ -47,7 +47,7 @@ export function SelectContentRating({ navigation, route }: Props) {
         completion,
       ),
     );
-    if (answeredOk(reply)) navigation.reset({ index: 0, routes: [{ name: 'BottomNavigation' }] });
+    if (reply.answered) navigation.reset({ index: 0, routes: [{ name: 'BottomNavigation' }] });
   };
   const [pressFloating, saving] = usePressOnce(floatingButtonPressedMethod);
 

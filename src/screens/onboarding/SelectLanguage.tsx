@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CircularIndicator, CustomAppBar } from '@/components/GenericComponents';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import { callOperation } from '@/managers/callOperation';
 import { SelectViewingCategories } from '@/models/choices/SelectViewingCategories';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 
-import { replyData, replyOf } from '../shared/replyOf';
 import { ChoiceGrid, type ChoiceTile } from './ChoiceGrid';
 import { choiceHandOver } from './choiceHandOver';
 import { useChoiceList } from './useChoiceList';
@@ -32,10 +32,10 @@ export function SelectLanguage({ navigation }: Props) {
 
   useEffect(() => {
     let shown = true;
-    void replyOf<SelectViewingCategories | SelectViewingCategories[]>((completion) =>
+    void callOperation<SelectViewingCategories | SelectViewingCategories[]>((completion) =>
       AppNetworkManager.selectCategories(undefined, completion),
     ).then((reply) => {
-      const data = replyData(reply);
+      const data = reply.data;
       // A list in place of the one record is not a choice record; the loading view stays.
       if (!shown || !(data instanceof SelectViewingCategories)) return;
       choiceHandOver.keep(data);

@@ -20,7 +20,8 @@ export function Splashscreen({ navigation }: Props) {
   useEffect(() => {
     const timer = setTimeout(() => {
       void navigateUser().then((route) => {
-        if (route !== undefined) navigation.replace(route);
+        // Only while the splash is the page shown: an address that opened another page wins.
+        if (route !== undefined && navigation.isFocused()) navigation.replace(route);
       });
     }, SPLASH_MS);
     return () => clearTimeout(timer);

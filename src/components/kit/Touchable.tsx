@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import {
+  type AccessibilityState,
+  type Insets,
+  Pressable,
+  type PressableStateCallbackType,
+  type Role,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { textPresets } from '@/theme/textPresets';
+
+interface TouchableBase {
+  /** camelCase; react-native-web renders it as data-testid for the browser journeys. */
+  testID: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** What it is to assistive technology; a button unless said otherwise. */
+  role?: Extract<
+    Role,
+    'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'menuitem' | 'option' | 'imagebutton'
+  >;
+  /** Checked, selected, disabled, busy: what a choice or a busy button carries. */
+  state?: AccessibilityState;
+  disabled?: boolean;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  /** Said after the label, for what the label leaves out. */
+  hint?: string;
+  /** The look of words given as children (the label preset by default). */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One that shows its own words may leave the label to them; one that shows none must have one. */
+export type TouchableProps = TouchableBase &
+  ({ children: string; label?: string } | { children?: ReactNode; label: string });
+
+/**
+ * The one pressable of the screens: always a role, a label in words where it shows no text, and a
+ * testID. Keyboard users reach it in the browser like any button (react-native-web makes it
+ * focusable and answers Enter and Space).
+ */
+export function Touchable({
+  testID,
+  onPress,
+  onLongPress,
+  role = 'button',
+  state,
+  disabled,
+  hitSlop,
+  style,
+  hint,
+  label,
+  textStyle,
+  children,
+}: TouchableProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      role={role}
+      aria-label={label}
+      accessibilityHint={hint}
+      accessibilityState={disabled === undefined ? state : { ...state, disabled }}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={style}
+    >
+      {typeof children === 'string' ? (
+        <Text style={[textPresets.label, textStyle]}>{children}</Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
