@@ -1,28 +1,65 @@
 /**
  * `npm run bench`: the figures of the app. The request layer and record benchmarks run in the
- * app's jest environment (scripts/bench/*.bench.ts); then the web and android bundles are sized.
+ * app's jest environment (scripts/bench/*.bench.ts); then the web bundle is weighed beside a bare
+ * Expo app with React Navigation built in the same run, both first screens are timed in Chromium
+ * over a mobile network, and the android bundle is sized.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BARE_FIRST_SCREEN, writeBareExpoApp } from './bench/bareExpoApp';
+import { type FirstScreen, measureFirstScreen } from './bench/firstScreen';
+import { kib, webBundleSize } from './bench/webBundle';
 import { exportBundle, folderSize } from './checkBundles';
+import { findChromium } from './lib/chromium';
 import { run } from './lib/processes';
 
 const root = path.resolve(__dirname, '..');
+/** The app's web bundle may weigh at most this many times the bare app's, gzipped. */
+const GZIP_RATIO_AIM = 1.5;
+
+function describeFirstScreen(name: string, figures: FirstScreen): string {
+  return `${name} ${(figures.ms / 1000).toFixed(2)} s, ${kib(figures.bytes)} received, ${figures.fontFiles} font files (${kib(figures.fontBytes)}) before it, ${figures.allFontFiles} in all`;
+}
+
+async function benchWeb(out: string): Promise<void> {
+  const appDir = path.join(out, 'web');
+  await exportBundle('web', appDir);
+  const bareProject = writeBareExpoApp(path.join(out, 'bare-app'), path.join(root, 'node_modules'));
+  const bareDir = path.join(out, 'bare-web');
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareDir], {
+    cwd: bareProject,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+
+  const app = webBundleSize(appDir);
+  const bare = webBundleSize(bareDir);
+  const ratio = app.gzip / bare.gzip;
+  console.log(
+    `web bundle: app ${kib(app.raw)} (${kib(app.gzip)} gzip)  bare Expo app with React Navigation ${kib(bare.raw)} (${kib(bare.gzip)} gzip)  gzip ratio ${ratio.toFixed(2)} (aim at most ${GZIP_RATIO_AIM})`,
+  );
+
+  const chromium = findChromium();
+  if (chromium === undefined) {
+    console.log('first screen: skipped (no Chromium; set CHROMIUM_PATH)');
+    return;
+  }
+  const appScreen = await measureFirstScreen(appDir, 'splashscreen', chromium);
+  const bareScreen = await measureFirstScreen(bareDir, BARE_FIRST_SCREEN, chromium);
+  console.log(
+    `first screen over 1.6 Mbit/s, 150 ms, served compressed: ${describeFirstScreen('app', appScreen)}  ${describeFirstScreen('bare app', bareScreen)}`,
+  );
+}
 
 async function main(): Promise<void> {
   await run('npx', ['jest', '--config', 'jest.bench.config.js', '--silent'], { cwd: root });
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvi-bench-'));
   try {
-    const sizes: string[] = [];
-    for (const platform of ['web', 'android'] as const) {
-      const dir = path.join(out, platform);
-      await exportBundle(platform, dir);
-      const size = folderSize(dir, (file) => /\.(hbc|js)$/.test(file));
-      sizes.push(`${platform} bundle ${(size / 1024).toFixed(0)} KiB`);
-    }
-    console.log(`bundles: ${sizes.join('  ')}`);
+    await benchWeb(out);
+    const androidDir = path.join(out, 'android');
+    await exportBundle('android', androidDir);
+    console.log(`android bundle: ${kib(folderSize(androidDir, (file) => /\.(hbc|js)$/.test(file)))}`);
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
