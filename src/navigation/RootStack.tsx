@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type RouteEntry, routeNames, routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
+import { type RouteEntry, routeNames, routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
