@@ -7,6 +7,7 @@ import { DialogHost } from '@/components/dialog';
 import { createAnalyticsObserver } from '@/navigation/analyticsObserver';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
+import { buildLinking } from '@/navigation/routeTable';
 import { analytics } from '@/platform/analytics';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
@@ -18,6 +19,9 @@ import { appcolor } from '@/theme/appcolor';
 import { useAppFonts } from '@/theme/fonts';
 
 let started = false;
+
+/** Browser addresses and links into the app, from the route table. */
+const linking = buildLinking(['zuvi://']);
 
 /** Asks for the device's push token; the sign-in pages ask again for what they send. */
 function _register(): void {
@@ -52,6 +56,7 @@ export default function MyApp() {
           {fontsLoaded || fontError ? (
             <NavigationContainer
               ref={navigationRef}
+              linking={linking}
               onReady={observer.onReady}
               onStateChange={observer.onStateChange}
               documentTitle={{ formatter: () => 'Zuvi' }}
