@@ -65,6 +65,8 @@ const facilities = [
   'expo-image-picker',
   'expo-image-manipulator',
   'react-native-view-shot',
+  'html2canvas',
+  'expo-file-system',
   'react-native-youtube-iframe',
   'expo-screen-orientation',
 ];
