@@ -1102,6 +1102,137 @@ function floatingButton(): Drawing {
   };
 }
 
+/** A shape turned by `degrees` clockwise about (cx, cy). */
+function turned(shape: Shape, cx: number, cy: number, degrees: number): Shape {
+  const angle = (degrees * Math.PI) / 180;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const [l, t, r, b] = shape.box;
+  const corners = [
+    [l, t],
+    [r, t],
+    [l, b],
+    [r, b],
+  ].map(([x, y]) => [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos]);
+  return {
+    // The point turned back onto the shape.
+    inside: (x, y) =>
+      shape.inside(cx + (x - cx) * cos + (y - cy) * sin, cy - (x - cx) * sin + (y - cy) * cos),
+    box: [
+      Math.min(...corners.map((p) => p[0])),
+      Math.min(...corners.map((p) => p[1])),
+      Math.max(...corners.map((p) => p[0])),
+      Math.max(...corners.map((p) => p[1])),
+    ],
+  };
+}
+
+/** Two palms meeting, with the burst of the clap above them; filled in the brand gradient when given. */
+function clapIcon(filled: boolean) {
+  return (c: Canvas, u: number) => {
+    const palm = (cx: number, degrees: number) =>
+      turned(roundRect((cx - 3.6) * u, 8 * u, 7.2 * u, 13 * u, 3.6 * u), cx * u, 14.5 * u, degrees);
+    const left = palm(9.5, 16);
+    const right = palm(14.5, -16);
+    const hollow = (cx: number, degrees: number) =>
+      turned(roundRect((cx - 1.8) * u, 9.8 * u, 3.6 * u, 9.4 * u, 1.8 * u), cx * u, 14.5 * u, degrees);
+    if (filled) {
+      const paint = linear(PINK, VIOLET, 4 * u, 8 * u, 20 * u, 21 * u);
+      c.fill(left, paint);
+      c.fill(right, paint);
+      c.fill(subtract(right, palm(14.7, -16)), WHITE);
+    } else {
+      c.fill(subtract(left, hollow(9.5, 16)), WHITE);
+      c.fill(subtract(right, hollow(14.5, -16)), WHITE);
+    }
+    for (const [x1, y1, x2, y2] of [
+      [12, 2.5, 12, 5],
+      [7.5, 3.5, 8.6, 5.6],
+      [16.5, 3.5, 15.4, 5.6],
+    ] as const) {
+      c.fill(segment(x1 * u, y1 * u, x2 * u, y2 * u, stroke * u), filled ? PINK : WHITE);
+    }
+  };
+}
+
+function commentIcon(c: Canvas, u: number): void {
+  const bubble = union(
+    roundRect(3 * u, 4 * u, 18 * u, 13 * u, 3.5 * u),
+    polygon(
+      at(u, [
+        [7, 16],
+        [6.5, 21],
+        [12, 16],
+      ]),
+    ),
+  );
+  c.fill(subtract(bubble, roundRect(5 * u, 6 * u, 14 * u, 9 * u, 2 * u)), WHITE);
+  for (const x of [8.5, 12, 15.5]) c.fill(disc(x * u, 10.5 * u, 1.2 * u), WHITE);
+}
+
+function replyIcon(c: Canvas, u: number): void {
+  c.fill(
+    polyline(
+      at(u, [
+        [9, 6],
+        [4.5, 11],
+        [9.5, 15.5],
+      ]),
+      stroke * u,
+    ),
+    WHITE,
+  );
+  c.fill(segment(5 * u, 11 * u, 13 * u, 11 * u, stroke * u), WHITE);
+  c.fill(arc(13 * u, 19 * u, 8 * u, stroke * u, 270, 360), WHITE);
+}
+
+function moreOptionsIcon(c: Canvas, u: number): void {
+  for (const y of [5, 12, 19]) c.fill(disc(12 * u, y * u, 2.2 * u), WHITE);
+}
+
+function uploadIcon(c: Canvas, u: number): void {
+  c.fill(segment(12 * u, 4 * u, 12 * u, 15 * u, stroke * u), WHITE);
+  c.fill(
+    polyline(
+      at(u, [
+        [7, 9],
+        [12, 4],
+        [17, 9],
+      ]),
+      stroke * u,
+    ),
+    WHITE,
+  );
+  c.fill(
+    polyline(
+      at(u, [
+        [4, 15],
+        [4, 20],
+        [20, 20],
+        [20, 15],
+      ]),
+      stroke * u,
+    ),
+    WHITE,
+  );
+}
+
+function sendIcon(c: Canvas, u: number): void {
+  c.fill(
+    polygon(
+      at(u, [
+        [3, 20.5],
+        [22, 12],
+        [3, 3.5],
+        [3, 10],
+        [16, 12],
+        [3, 14],
+      ]),
+    ),
+    WHITE,
+  );
+}
+
 /** Eight dots round a circle, the brightest one moving on each frame. */
 function spinnerFrames(size: number, count: number): Uint8Array[] {
   const frames: Uint8Array[] = [];
@@ -1156,6 +1287,13 @@ const pictures: Record<string, Drawing> = {
   'ic_unSelect_chat.png': icon(75, chatIcon(TAB_OFF, false)),
   'ic_select_account.png': icon(75, accountIcon(VIOLET, true)),
   'ic_unSelect_account.png': icon(75, accountIcon(TAB_OFF, false)),
+  'ic_clap.png': icon(75, clapIcon(false)),
+  'ic_clap_select.png': icon(75, clapIcon(true)),
+  'ic_comment.png': icon(75, commentIcon),
+  'ic_reply.png': icon(75, replyIcon),
+  'ic_more_options.png': icon(75, moreOptionsIcon),
+  'ic_upload.png': icon(75, uploadIcon),
+  'ic_send.png': icon(72, sendIcon),
 };
 
 function main(): void {

@@ -17,12 +17,18 @@ const images = {
   'assets/images/ic_arrow_forward.png': require('../../assets/images/ic_arrow_forward.png'),
   'assets/images/ic_back.png': require('../../assets/images/ic_back.png'),
   'assets/images/ic_check.png': require('../../assets/images/ic_check.png'),
+  'assets/images/ic_clap.png': require('../../assets/images/ic_clap.png'),
+  'assets/images/ic_clap_select.png': require('../../assets/images/ic_clap_select.png'),
+  'assets/images/ic_comment.png': require('../../assets/images/ic_comment.png'),
   'assets/images/ic_error.png': require('../../assets/images/ic_error.png'),
   'assets/images/ic_filter.png': require('../../assets/images/ic_filter.png'),
   'assets/images/ic_floatingButton.png': require('../../assets/images/ic_floatingButton.png'),
+  'assets/images/ic_more_options.png': require('../../assets/images/ic_more_options.png'),
   'assets/images/ic_notifications.png': require('../../assets/images/ic_notifications.png'),
   'assets/images/ic_ok.png': require('../../assets/images/ic_ok.png'),
+  'assets/images/ic_reply.png': require('../../assets/images/ic_reply.png'),
   'assets/images/ic_search.png': require('../../assets/images/ic_search.png'),
+  'assets/images/ic_send.png': require('../../assets/images/ic_send.png'),
   'assets/images/ic_select_account.png': require('../../assets/images/ic_select_account.png'),
   'assets/images/ic_select_chat.png': require('../../assets/images/ic_select_chat.png'),
   'assets/images/ic_select_forum.png': require('../../assets/images/ic_select_forum.png'),
@@ -39,6 +45,7 @@ const images = {
   'assets/images/ic_unSelect_forum.png': require('../../assets/images/ic_unSelect_forum.png'),
   'assets/images/ic_unSelect_home.png': require('../../assets/images/ic_unSelect_home.png'),
   'assets/images/ic_unSelect_whatshot.png': require('../../assets/images/ic_unSelect_whatshot.png'),
+  'assets/images/ic_upload.png': require('../../assets/images/ic_upload.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof images;
