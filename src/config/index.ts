@@ -125,11 +125,12 @@ export function backendBaseUrl(config: AppConfig = appConfig): string {
   return `${config.backendScheme}://${config.backendHost}/zuviapi/api/`;
 }
 
-/** Where the browser build's stand-ins (push, Facebook) live: the backend's origin unless set. */
-export function devServicesUrl(config: AppConfig = appConfig): string {
-  return config.devServicesUrl !== ''
-    ? config.devServicesUrl.replace(/\/$/, '')
-    : `${config.backendScheme}://${config.backendHost}`;
+/**
+ * Where the browser build's stand-ins (push, Facebook) live; undefined when the build names none,
+ * and then the browser variants use no stand-in at all.
+ */
+export function devServicesUrl(config: AppConfig = appConfig): string | undefined {
+  return config.devServicesUrl !== '' ? config.devServicesUrl.replace(/\/$/, '') : undefined;
 }
 
 export function graphBaseUrl(config: AppConfig = appConfig): string {

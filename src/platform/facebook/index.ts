@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { fetchGraphProfile } from './graphProfile';
-import type { FacebookSignIn } from './types';
+import type { FacebookLoginResult, FacebookSignIn } from './types';
 
 export const facebook = {
-  async logIn(permissions) {
+  async logIn(permissions): Promise<FacebookLoginResult> {
     try {
       // iOS signs in through the browser only; Android tries the Facebook app first.
       LoginManager.setLoginBehavior(Platform.OS === 'ios' ? 'browser' : 'native_with_fallback');

@@ -5,11 +5,14 @@ import { http } from '@/platform/http';
 import { fetchGraphProfile } from './graphProfile';
 import type { FacebookLoginResult, FacebookSignIn } from './types';
 
-// The browser build signs in with a test identity that the local backend hands out.
+// The browser build signs in with a test identity that the local backend's stand-in hands out, when
+// the build names the stand-in; without it there is no Facebook sign-in in the browser.
 export const facebook = {
   async logIn(permissions): Promise<FacebookLoginResult> {
+    const standIns = devServicesUrl();
+    if (standIns === undefined) return { status: 'unavailable' };
     try {
-      const response = await http.fetch(`${devServicesUrl()}/dev/facebook/login`, {
+      const response = await http.fetch(`${standIns}/dev/facebook/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ permissions }),

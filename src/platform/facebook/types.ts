@@ -1,6 +1,12 @@
-/** The outcome of a Facebook login. */
+/**
+ * The outcome of a Facebook login. "unavailable": this build has no Facebook sign-in at all (the
+ * browser build without the local stand-in); nothing was sent anywhere.
+ */
 export type FacebookLoginResult =
-  { status: 'loggedIn'; accessToken: string; userId: string } | { status: 'cancelled' } | { status: 'error' };
+  | { status: 'loggedIn'; accessToken: string; userId: string }
+  | { status: 'cancelled' }
+  | { status: 'error' }
+  | { status: 'unavailable' };
 
 /** Facebook sign-in and the Graph profile request. */
 export interface FacebookSignIn {

@@ -1,28 +1,34 @@
 import { devServicesUrl } from '@/config';
 import { isJsonObject } from '@/models/json';
 import { http } from '@/platform/http';
-import { preferenceStore } from '@/state/preferenceStore';
 
 import type { PushClient, PushHandlers } from './types';
 
-/** Where the browser keeps the token the local backend gave it, so a reload keeps it. */
-export const PUSH_TOKEN_KEY = 'devPushToken';
+/** Where the browser keeps the token the stand-in gave it, so a reload keeps it. */
+const TOKEN_STORAGE_KEY = 'zuvi.push.devToken';
 
 const RECONNECT_MS = 3000;
 
 let tokenRequest: Promise<string | undefined> | undefined;
 
-async function storedToken(): Promise<string | undefined> {
+function storedToken(): string | undefined {
   try {
-    await preferenceStore.ready();
-    return preferenceStore.getString(PUSH_TOKEN_KEY);
+    return window.localStorage.getItem(TOKEN_STORAGE_KEY) ?? undefined;
   } catch {
     return undefined;
   }
 }
 
-async function newToken(): Promise<string | undefined> {
-  const response = await http.fetch(`${devServicesUrl()}/dev/push/tokens`, {
+function keepToken(token: string): void {
+  try {
+    window.localStorage.setItem(TOKEN_STORAGE_KEY, token);
+  } catch {
+    // Storage refused (a private window, say): the token lasts until the page is left.
+  }
+}
+
+async function newToken(standIns: string): Promise<string | undefined> {
+  const response = await http.fetch(`${standIns}/dev/push/tokens`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: '{}',
@@ -30,13 +36,13 @@ async function newToken(): Promise<string | undefined> {
   if (!response.ok) return undefined;
   const reply: unknown = await response.json();
   if (!isJsonObject(reply) || typeof reply.token !== 'string' || reply.token === '') return undefined;
-  preferenceStore.setString(PUSH_TOKEN_KEY, reply.token);
+  keepToken(reply.token);
   return reply.token;
 }
 
-async function loadToken(): Promise<string | undefined> {
+async function loadToken(standIns: string): Promise<string | undefined> {
   try {
-    return (await storedToken()) ?? (await newToken());
+    return storedToken() ?? (await newToken(standIns));
   } catch (error) {
     console.log(`push token not available: ${String(error)}`);
     tokenRequest = undefined;
@@ -45,8 +51,8 @@ async function loadToken(): Promise<string | undefined> {
 }
 
 /** Opens the token's event stream; each event's data is one message map. */
-function listen(token: string, handlers: PushHandlers): void {
-  const stream = new EventSource(`${devServicesUrl()}/dev/push/stream/${encodeURIComponent(token)}`);
+function listen(standIns: string, token: string, handlers: PushHandlers): void {
+  const stream = new EventSource(`${standIns}/dev/push/stream/${encodeURIComponent(token)}`);
   stream.onmessage = (event: MessageEvent<string>) => {
     let message: unknown;
     try {
@@ -59,21 +65,26 @@ function listen(token: string, handlers: PushHandlers): void {
   // The browser retries a dropped stream by itself; one it gave up on is opened again later.
   stream.onerror = () => {
     if (stream.readyState !== EventSource.CLOSED) return;
-    setTimeout(() => listen(token, handlers), RECONNECT_MS);
+    setTimeout(() => listen(standIns, token, handlers), RECONNECT_MS);
   };
 }
 
-// The browser build's push service is the local backend: it hands out a token and sends each
-// message for it over a server-sent events stream. Messages reach the app only while it is open,
-// so there are no resume or launch messages here.
+// The browser build's push service is the local backend's stand-in, when the build names one: it
+// hands out a token and sends each message for it over a server-sent events stream. Messages reach
+// the app only while it is open, so there are no resume or launch messages here. A build without
+// the stand-in has no push service: no token, no stream, and nothing is sent anywhere.
 export const push = {
   getToken() {
-    tokenRequest ??= loadToken();
+    const standIns = devServicesUrl();
+    if (standIns === undefined) return Promise.resolve(undefined);
+    tokenRequest ??= loadToken(standIns);
     return tokenRequest;
   },
   configure(handlers) {
+    const standIns = devServicesUrl();
+    if (standIns === undefined) return;
     void push.getToken().then((token) => {
-      if (token !== undefined) listen(token, handlers);
+      if (token !== undefined) listen(standIns, token, handlers);
     });
   },
 } satisfies PushClient;

@@ -2,6 +2,7 @@ import '../../../test/support/screenEnvironment';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { facebook } from '@/platform/facebook';
 import { toast } from '@/platform/toast';
 import { AppDataManager } from '@/state/AppDataManager';
 import { PreferenceKeys } from '@/state/preferenceKeys';
@@ -9,7 +10,7 @@ import { preferenceStore } from '@/state/preferenceStore';
 
 import { withLocalBackend } from '../../../test/support/localBackend';
 import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
-import { APPLE_NO_EMAIL } from './LoginPage';
+import { APPLE_NO_EMAIL, FACEBOOK_UNAVAILABLE } from './LoginPage';
 
 jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -17,7 +18,14 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
 
+// The Graph profile is read and dropped; it is not what these tests are about.
+jest.mock('@/platform/facebook/graphProfile', () => ({ fetchGraphProfile: jest.fn(async () => ({})) }));
+
 const appleModule = jest.requireMock('expo-apple-authentication') as { signInAsync: jest.Mock };
+const facebookSdk = jest.requireMock('react-native-fbsdk-next') as {
+  LoginManager: { logInWithPermissions: jest.Mock };
+  AccessToken: { getCurrentAccessToken: jest.Mock };
+};
 const backend = withLocalBackend();
 
 const typeMobile = (text: string) => fireEvent.changeText(screen.getByTestId('mobileFieldInput'), text);
@@ -111,5 +119,59 @@ describe('Sign in with Apple', () => {
     await waitFor(() => expect(appleModule.signInAsync).toHaveBeenCalled());
     expect(toast.show).not.toHaveBeenCalled();
     expect(stackRouteNames()).toEqual(['LoginPage']);
+  });
+});
+
+describe('Sign in with Facebook', () => {
+  /** The Facebook SDK logs in with this token; the routes showing whenever a toast shows. */
+  function facebookLogsIn(accessToken: string, userID: string): string[][] {
+    facebookSdk.LoginManager.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+    facebookSdk.AccessToken.getCurrentAccessToken.mockResolvedValue({ accessToken, userID });
+    const routesAtToast: string[][] = [];
+    jest.mocked(toast.show).mockImplementation(() => void routesAtToast.push(stackRouteNames()));
+    return routesAtToast;
+  }
+
+  it('says "success" only once the backend has taken the sign-in', async () => {
+    const issued = await backend.post<{ accessToken: string; userId: string }>('/dev/facebook/login', {
+      permissions: ['public_profile'],
+    });
+    const routesAtToast = facebookLogsIn(issued.accessToken, issued.userId);
+    renderRootStack({ name: 'LoginPage' });
+    fireEvent.press(screen.getByTestId('facebookButton'));
+
+    await screen.findByTestId('registerPage');
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('success'));
+    expect(routesAtToast).toEqual([['RegisterPage']]);
+    const [sent] = await backend.requests('authentication/login');
+    expect(sent.body).toMatchObject({ socialId: issued.userId, provider: 'Facebook' });
+  });
+
+  it('a refused sign-in shows the backend message, no "success", and the page stays', async () => {
+    facebookLogsIn('a-token-nobody-issued', '10000000999');
+    renderRootStack({ name: 'LoginPage' });
+    fireEvent.press(screen.getByTestId('facebookButton'));
+
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith('Facebook sign-in could not be verified, please try again'),
+    );
+    expect(await backend.requests('authentication/login')).toHaveLength(1);
+    expect(toast.show).not.toHaveBeenCalledWith('success');
+    expect(stackRouteNames()).toEqual(['LoginPage']);
+  });
+
+  it.each([
+    [{ status: 'cancelled' as const }, 'cancel'],
+    [{ status: 'error' as const }, 'error'],
+    [{ status: 'unavailable' as const }, FACEBOOK_UNAVAILABLE],
+  ])('a login ending %j shows "%s" and sends nothing', async (result, text) => {
+    jest.spyOn(facebook, 'logIn').mockResolvedValueOnce(result);
+    renderRootStack({ name: 'LoginPage' });
+    fireEvent.press(screen.getByTestId('facebookButton'));
+
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(text));
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(stackRouteNames()).toEqual(['LoginPage']);
+    expect(await backend.requests('authentication/login')).toEqual([]);
   });
 });

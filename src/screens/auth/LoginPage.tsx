@@ -34,6 +34,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 export const APPLE_NO_EMAIL =
   'email not found go to settings and in my account password and security apps using appleid and remove if previously granted';
 
+/** The browser build without the local stand-ins has no Facebook sign-in. */
+export const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is not available in this browser';
+
 /** Whether Sign in with Apple is offered on this device. */
 function useAppleOffered(): boolean {
   const [offered, setOffered] = useState(false);
@@ -80,13 +83,17 @@ export function LoginPage({ navigation }: Props) {
       ToastMessage.message('error');
       return;
     }
+    if (login.status === 'unavailable') {
+      ToastMessage.message(FACEBOOK_UNAVAILABLE);
+      return;
+    }
     try {
       await facebook.fetchProfile(login.accessToken);
     } catch (error) {
       console.log(`facebook profile not read: ${String(error)}`);
       return;
     }
-    const signIn = socialLoginPressed(
+    const accepted = await socialLoginPressed(
       {
         socialId: login.userId,
         socialToken: login.accessToken,
@@ -97,8 +104,8 @@ export function LoginPage({ navigation }: Props) {
       },
       navigation,
     );
-    ToastMessage.message('success');
-    await signIn;
+    // Announced only once the backend has taken the sign-in; a refusal shows the backend's message.
+    if (accepted) ToastMessage.message('success');
   };
 
   const _appleSignIn = async () => {

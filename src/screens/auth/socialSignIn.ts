@@ -24,12 +24,13 @@ export interface SocialIdentity {
 /**
  * Sends the provider's identity to the backend and, on its answer, stores the user and replaces
  * the login page: Apple always goes to the intro slides; a first-time Facebook user completes the
- * account on the registration page; anyone else lands in the shell.
+ * account on the registration page; anyone else lands in the shell. Resolves whether the backend
+ * accepted the sign-in.
  */
 export async function socialLoginPressed(
   identity: SocialIdentity,
   navigation: NativeStackNavigationProp<RootStackParamList, 'LoginPage'>,
-): Promise<void> {
+): Promise<boolean> {
   const reply = await replyOf((completion) =>
     AppNetworkManager.loginWithSocialMedia(
       identity.socialId,
@@ -43,7 +44,7 @@ export async function socialLoginPressed(
       completion,
     ),
   );
-  if (!answeredOk(reply)) return;
+  if (!answeredOk(reply)) return false;
   const record = AppNetworkManager.userInfoModel;
   AppDataManager.getInstance().updateUserDetails(record);
   const user = record.data;
@@ -57,4 +58,5 @@ export async function socialLoginPressed(
       userId: user.userId,
     });
   } else navigation.replace('BottomNavigation');
+  return true;
 }
