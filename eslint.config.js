@@ -1,3 +1,4 @@
+/* global __dirname */
 // Lint rules, including the fences between layers that the layout promises.
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
@@ -27,13 +28,17 @@ const zones = [
     'components',
     'navigation',
     'state',
-    'services',
     'platform',
     'config',
     'theme',
     'utilities',
     'models',
   ].map((name) => fence(layer(name), layer('api'), 'Only src/managers reaches the request layer.')),
+  // Chat operations hand their outcomes in the shared Result kinds; the rest of the layer stays fenced.
+  {
+    ...fence(layer('services'), layer('api'), 'Services use only the Result kinds of the request layer.'),
+    except: ['./result.ts'],
+  },
   ...['screens', 'components', 'navigation', 'state', 'managers', 'api', 'services', 'platform'].map((name) =>
     fence(layer('models'), layer(name), 'Records are plain data: they import no layer above them.'),
   ),
@@ -128,7 +133,8 @@ module.exports = tseslint.config(
         {
           patterns: [
             { group: facilities, message: 'Outside facilities are reached only through src/platform.' },
-            { group: ['@/api/*', '@/api'], message: 'Only src/managers reaches the request layer.' },
+            // The Result kinds are the one part of the request layer that chat operations share.
+            { regex: '^@/api(/(?!result$).*)?$', message: 'Only src/managers reaches the request layer.' },
           ],
         },
       ],
