@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { type PressResult, usePressOnce } from '@/components/generic/usePressOnce';
 import { GradientBox } from '@/components/GradientBox';
 import { Touchable } from '@/components/kit/Touchable';
+import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage } from '@/utilities/AssetsConst';
@@ -41,7 +43,7 @@ export function ProfileAppBar({
   testID = 'profileAppBar',
   sendLabel = 'Send',
 }: ProfileAppBarProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [send, sending] = usePressOnce(isSend ? onApply : undefined);
 
   const close = () => {
