@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { encodePng } from '../server/src/media/png';
+import { discoveryPictures } from './assets/discoveryPictures';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets', 'images');
@@ -1294,6 +1295,10 @@ const pictures: Record<string, Drawing> = {
   'ic_more_options.png': icon(75, moreOptionsIcon),
   'ic_upload.png': icon(75, uploadIcon),
   'ic_send.png': icon(72, sendIcon),
+  ...discoveryPictures<Canvas>({
+    ...{ hex, withAlpha, disc, ring, segment, polyline, roundRect, polygon, union, subtract, linear },
+    ...{ starPoints, icon },
+  }),
 };
 
 function main(): void {

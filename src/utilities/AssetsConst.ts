@@ -46,6 +46,25 @@ const images = {
   'assets/images/ic_unSelect_home.png': require('../../assets/images/ic_unSelect_home.png'),
   'assets/images/ic_unSelect_whatshot.png': require('../../assets/images/ic_unSelect_whatshot.png'),
   'assets/images/ic_upload.png': require('../../assets/images/ic_upload.png'),
+  // The movie screens.
+  'assets/images/ic_DisLike.png': require('../../assets/images/ic_DisLike.png'),
+  'assets/images/ic_DislikeUnselected.png': require('../../assets/images/ic_DislikeUnselected.png'),
+  'assets/images/ic_Like.png': require('../../assets/images/ic_Like.png'),
+  'assets/images/ic_LikeUnSelected.png': require('../../assets/images/ic_LikeUnSelected.png'),
+  'assets/images/ic_PlayIcon.png': require('../../assets/images/ic_PlayIcon.png'),
+  'assets/images/ic_TavroRating.png': require('../../assets/images/ic_TavroRating.png'),
+  'assets/images/ic_addedtowatchlist.png': require('../../assets/images/ic_addedtowatchlist.png'),
+  'assets/images/ic_addstory.png': require('../../assets/images/ic_addstory.png'),
+  'assets/images/ic_close.png': require('../../assets/images/ic_close.png'),
+  'assets/images/ic_fb.png': require('../../assets/images/ic_fb.png'),
+  'assets/images/ic_heart.png': require('../../assets/images/ic_heart.png'),
+  'assets/images/ic_heartSelected.png': require('../../assets/images/ic_heartSelected.png'),
+  'assets/images/ic_imdbRating.png': require('../../assets/images/ic_imdbRating.png'),
+  'assets/images/ic_insta.png': require('../../assets/images/ic_insta.png'),
+  'assets/images/ic_openIcon.png': require('../../assets/images/ic_openIcon.png'),
+  'assets/images/ic_share.png': require('../../assets/images/ic_share.png'),
+  'assets/images/ic_twitter.png': require('../../assets/images/ic_twitter.png'),
+  'assets/images/ic_white_star.png': require('../../assets/images/ic_white_star.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof images;
