@@ -11,6 +11,7 @@ import { IntroScreen } from '@/screens/onboarding/IntroScreen';
 import { SelectContentRating } from '@/screens/onboarding/SelectContentRating';
 import { SelectGeners } from '@/screens/onboarding/SelectGeners';
 import { SelectLanguage } from '@/screens/onboarding/SelectLanguage';
+import { TopSuggestedFollowerPage } from '@/screens/people/TopSuggestedFollowerPage';
 import { SearchPage } from '@/screens/search/SearchPage';
 import { BottomNavigation } from '@/screens/shell/BottomNavigation';
 import { Splashscreen } from '@/screens/startup/Splashscreen';
@@ -67,6 +68,11 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
     component: MoviesListPage,
     path: 'movies/:titleAppBar',
     parse: { isDetailPage: flag, isGenres: flag },
+  },
+  TopSuggestedFollowerPage: {
+    component: TopSuggestedFollowerPage,
+    path: 'people/suggested',
+    parse: { flag },
   },
 };
 

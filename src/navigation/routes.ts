@@ -23,6 +23,8 @@ export type RootStackParamList = {
   SearchPage: { pickForChat: boolean; pickForStory: boolean };
   NotificationPage: undefined;
   MoviesListPage: { isDetailPage: boolean; titleAppBar: string; apiKey?: string; isGenres?: boolean };
+  /** The suggested users to follow; the page shows its own title. */
+  TopSuggestedFollowerPage: { flag?: boolean; title?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

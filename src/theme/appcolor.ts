@@ -20,6 +20,8 @@ export const appcolor = {
   grey: colorFromArgb(0xff9e9e9e),
   /** The box a network image shows while it loads. */
   imagePlaceholder: colorFromArgb(0xffbdbdbd),
+  /** The faint glow under a dark person card. */
+  cardShadow: colorFromArgb(0xff554580),
   /** Labels of the tabs that are not selected. */
   tabLabel: colorFromArgb(0xff3a2d56),
   /** The "Skip" button's fill: indigo at 30 % opacity. */
