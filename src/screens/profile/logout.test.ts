@@ -92,6 +92,7 @@ describe('logout', () => {
   ])(
     'a removal that is %s stops there and says so: later keys, caches and the page stay',
     async (_how, fail) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       const { seen, steps, showLogin } = recorder();
       const removeKey = (key: string) => (key === 'LogInToken' ? fail() : steps.removeKey(key));
 
