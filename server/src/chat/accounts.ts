@@ -4,6 +4,7 @@ import type { AppContext } from '../context';
 import { ChatFailure, unauthorized } from './ChatFailure';
 import { type ChatUser, userByChatLogin } from './directory';
 import { decoyHash, hashPassword, verifyPassword } from './passwords';
+import { sql } from './statements';
 
 /** How long a session lasts after its login or its last connect. */
 export const SESSION_MS = 12 * 60 * 60 * 1000;
@@ -36,18 +37,17 @@ function checkApplication(expected: ChatApplication, applicationId: string, auth
  * the password the backend gave the user; the service keeps nothing else of it.
  */
 async function passwordHashOf(ctx: AppContext, chatId: number, userId: number, given: string | null) {
-  const row = ctx.db.prepare('SELECT password_hash FROM chat_accounts WHERE chat_id = ?').get(chatId) as
+  const row = sql(ctx.db, 'SELECT password_hash FROM chat_accounts WHERE chat_id = ?').get(chatId) as
     { password_hash: string } | undefined;
   if (row) return row.password_hash;
   if (given === null || given === '') return undefined;
   const hash = await hashPassword(given);
-  ctx.db
-    .prepare(
-      'INSERT OR IGNORE INTO chat_accounts (chat_id, user_id, password_hash, created_at) VALUES (?, ?, ?, ?)',
-    )
-    .run(chatId, userId, hash, ctx.now());
+  sql(
+    ctx.db,
+    'INSERT OR IGNORE INTO chat_accounts (chat_id, user_id, password_hash, created_at) VALUES (?, ?, ?, ?)',
+  ).run(chatId, userId, hash, ctx.now());
   return (
-    ctx.db.prepare('SELECT password_hash FROM chat_accounts WHERE chat_id = ?').get(chatId) as {
+    sql(ctx.db, 'SELECT password_hash FROM chat_accounts WHERE chat_id = ?').get(chatId) as {
       password_hash: string;
     }
   ).password_hash;
@@ -68,9 +68,10 @@ export async function logIn(
   const token = crypto.randomBytes(24).toString('base64url');
   const createdAt = ctx.now();
   const expiresAt = createdAt + SESSION_MS;
-  ctx.db
-    .prepare('INSERT INTO chat_sessions (token_hash, chat_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
-    .run(tokenHash(token), found.id, createdAt, expiresAt);
+  sql(
+    ctx.db,
+    'INSERT INTO chat_sessions (token_hash, chat_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+  ).run(tokenHash(token), found.id, createdAt, expiresAt);
   return {
     token,
     session: { userId: found.id, createdAt, expiresAt },
@@ -81,19 +82,20 @@ export async function logIn(
 /** The chat id of a live session, or undefined for an unknown, forged or expired token. */
 export function sessionChatId(ctx: AppContext, token: unknown): number | undefined {
   if (typeof token !== 'string' || token === '' || token.length > 200) return undefined;
-  const row = ctx.db
-    .prepare('SELECT chat_id, expires_at FROM chat_sessions WHERE token_hash = ?')
-    .get(tokenHash(token)) as { chat_id: number; expires_at: number } | undefined;
+  const row = sql(ctx.db, 'SELECT chat_id, expires_at FROM chat_sessions WHERE token_hash = ?').get(
+    tokenHash(token),
+  ) as { chat_id: number; expires_at: number } | undefined;
   return row && row.expires_at > ctx.now() ? row.chat_id : undefined;
 }
 
 /** A connect keeps the session alive for another full period. */
 export function extendSession(ctx: AppContext, token: string): void {
-  ctx.db
-    .prepare('UPDATE chat_sessions SET expires_at = ? WHERE token_hash = ?')
-    .run(ctx.now() + SESSION_MS, tokenHash(token));
+  sql(ctx.db, 'UPDATE chat_sessions SET expires_at = ? WHERE token_hash = ?').run(
+    ctx.now() + SESSION_MS,
+    tokenHash(token),
+  );
 }
 
 export function endSession(ctx: AppContext, token: string): void {
-  ctx.db.prepare('DELETE FROM chat_sessions WHERE token_hash = ?').run(tokenHash(token));
+  sql(ctx.db, 'DELETE FROM chat_sessions WHERE token_hash = ?').run(tokenHash(token));
 }

@@ -7,6 +7,7 @@ import { fileInfo, fileRecord } from './files';
 import type { ChatHub } from './hub';
 import { argsOf, boolArg, intArg, textArg } from './input';
 import { listMessages, markRead, sendMessage } from './messages';
+import { sql } from './statements';
 
 /** What a call answers: a result, or a refusal with its code. */
 export type CallReply = { result: unknown } | { error: { code: number; message: string } };
@@ -81,12 +82,14 @@ const operations: Record<string, Operation> = {
 
   sendMessage: (ctx, chatId, args) => {
     const dialog = dialogForMember(ctx.db, args.dialogId, chatId);
-    const { message, saved } = sendMessage(ctx.db, dialog, chatId, args, ctx.now());
+    const members = membersOf(ctx.db, dialog.seq);
+    const { message, saved } = sendMessage(ctx.db, dialog, members, chatId, args, ctx.now());
     const frame: EventFrame = saved
       ? logEvent(ctx.db, dialog.seq, 'newMessage', message, ctx.now())
       : { type: 'event', event: 'newMessage', payload: message };
-    // Every member's connections receive it, the sender's own included.
-    return { result: message, deliveries: [{ to: membersOf(ctx.db, dialog.seq), frame }] };
+    // Every member's connections receive it, the sender's own included (last: the others wait for it).
+    const others = members.filter((id) => id !== chatId);
+    return { result: message, deliveries: [{ to: [...others, chatId], frame }] };
   },
 
   markRead: (ctx, chatId, args) => {
@@ -123,6 +126,9 @@ function readDeliveries(ctx: AppContext, dialogSeq: number, reads: ReturnType<ty
 /** Calls whose reply is kept by request id, so the same call sent again is answered, not done again. */
 export const KEPT_CALLS = new Set(['createDialog', 'sendMessage', 'markRead']);
 
+/** Calls that write nothing, and so need no transaction. */
+const READ_ONLY_CALLS = new Set(['ping', 'getDialogs', 'getUsers', 'getFile']);
+
 /**
  * Runs one call of a signed-in user in one transaction and hands its events to the connections
  * of their receivers once it is kept. A call of `KEPT_CALLS` whose request id was seen before
@@ -137,39 +143,48 @@ export function runCall(
   const { chatId, requestId, op, args } = call;
   const operation = Object.prototype.hasOwnProperty.call(operations, op) ? operations[op] : undefined;
   if (!operation) return { error: failureOf(notFound(`There is no call "${op}"`)) };
-  const kept = KEPT_CALLS.has(op);
-  let deliveries: Delivery[] = [];
-  const reply = ctx.db.transaction((): CallReply => {
-    if (kept) {
-      const seen = ctx.db
-        .prepare('SELECT reply FROM chat_requests WHERE chat_id = ? AND request_id = ?')
-        .get(chatId, requestId) as { reply: string } | undefined;
-      if (seen) return JSON.parse(seen.reply) as CallReply;
-    }
-    let answer: CallReply;
+  if (READ_ONLY_CALLS.has(op)) {
     try {
-      // A refusal undoes whatever the call had written; its reply is still kept.
-      const outcome = ctx.db.transaction(() => operation(ctx, chatId, argsOf(args)))();
-      deliveries = outcome.deliveries;
-      answer = { result: outcome.result };
+      return { result: operation(ctx, chatId, argsOf(args)).result };
     } catch (error) {
-      deliveries = [];
-      answer = { error: failureOf(error) };
-      if (answer.error.code === 500) throw error;
+      const failure = failureOf(error);
+      if (failure.code === 500) onFailure(error);
+      return { error: failure };
     }
-    if (kept) {
-      ctx.db
-        .prepare('INSERT INTO chat_requests (chat_id, request_id, reply, created_at) VALUES (?, ?, ?, ?)')
-        .run(chatId, requestId, JSON.stringify(answer), ctx.now());
-    }
-    return answer;
-  });
+  }
+  const kept = KEPT_CALLS.has(op);
+  const keep = (answer: CallReply) => {
+    if (!kept) return;
+    sql(ctx.db, 'INSERT INTO chat_requests (chat_id, request_id, reply, created_at) VALUES (?, ?, ?, ?)').run(
+      chatId,
+      requestId,
+      JSON.stringify(answer),
+      ctx.now(),
+    );
+  };
+  let deliveries: Delivery[] = [];
   let result: CallReply;
   try {
-    result = reply();
+    result = ctx.db.transaction((): CallReply => {
+      if (kept) {
+        const seen = sql(ctx.db, 'SELECT reply FROM chat_requests WHERE chat_id = ? AND request_id = ?').get(
+          chatId,
+          requestId,
+        ) as { reply: string } | undefined;
+        if (seen) return JSON.parse(seen.reply) as CallReply;
+      }
+      const outcome = operation(ctx, chatId, argsOf(args));
+      deliveries = outcome.deliveries;
+      const answer = { result: outcome.result };
+      keep(answer);
+      return answer;
+    })();
   } catch (error) {
-    onFailure(error);
-    return { error: failureOf(error) };
+    // The transaction undid whatever the call had written; a refusal's reply is still kept.
+    deliveries = [];
+    result = { error: failureOf(error) };
+    if (result.error.code === 500) onFailure(error);
+    else keep(result);
   }
   for (const delivery of deliveries) hub.deliver(delivery.to, delivery.frame);
   return result;

@@ -4,6 +4,7 @@ import type { Db } from '../db/database';
 import { badRequest, forbidden, notFound } from './ChatFailure';
 import { chatUsersByIds } from './directory';
 import { type Args, chatIdsArg, intArg, optionalTextArg } from './input';
+import { sql } from './statements';
 
 export const GROUP_DIALOG = 2;
 export const ONE_TO_ONE_DIALOG = 3;
@@ -47,7 +48,7 @@ const pairKey = (a: number, b: number) => `${Math.min(a, b)}:${Math.max(a, b)}`;
 
 export function membersOf(db: Db, dialogSeq: number): number[] {
   return (
-    db.prepare('SELECT chat_id FROM chat_members WHERE dialog_seq = ? ORDER BY position').all(dialogSeq) as {
+    sql(db, 'SELECT chat_id FROM chat_members WHERE dialog_seq = ? ORDER BY position').all(dialogSeq) as {
       chat_id: number;
     }[]
   ).map((row) => row.chat_id);
@@ -57,11 +58,12 @@ export function membersOf(db: Db, dialogSeq: number): number[] {
 export function dialogForMember(db: Db, dialogId: unknown, chatId: number): DialogRow {
   if (typeof dialogId !== 'string' || !/^[0-9a-f]{24}$/.test(dialogId))
     throw badRequest('"dialogId" is not a dialog id');
-  const row = db.prepare('SELECT * FROM chat_dialogs WHERE id = ?').get(dialogId) as DialogRow | undefined;
+  const row = sql(db, 'SELECT * FROM chat_dialogs WHERE id = ?').get(dialogId) as DialogRow | undefined;
   if (!row) throw notFound('This dialog does not exist');
-  const member = db
-    .prepare('SELECT 1 FROM chat_members WHERE dialog_seq = ? AND chat_id = ?')
-    .get(row.seq, chatId);
+  const member = sql(db, 'SELECT 1 FROM chat_members WHERE dialog_seq = ? AND chat_id = ?').get(
+    row.seq,
+    chatId,
+  );
   if (!member) throw forbidden('You are not a member of this dialog');
   return row;
 }
@@ -77,16 +79,15 @@ function insertDialog(
     now: number;
   },
 ): DialogRow {
-  const info = db
-    .prepare(
-      `INSERT INTO chat_dialogs (id, type, name, photo, owner_id, pair_key, created_at, updated_at)
+  const info = sql(
+    db,
+    `INSERT INTO chat_dialogs (id, type, name, photo, owner_id, pair_key, created_at, updated_at)
        VALUES (?, ?, ?, NULL, ?, ?, ?, ?)`,
-    )
-    .run(newPublicId(), values.type, values.name, values.ownerId, values.pairKey, values.now, values.now);
+  ).run(newPublicId(), values.type, values.name, values.ownerId, values.pairKey, values.now, values.now);
   const seq = Number(info.lastInsertRowid);
-  const add = db.prepare('INSERT INTO chat_members (dialog_seq, chat_id, position) VALUES (?, ?, ?)');
+  const add = sql(db, 'INSERT INTO chat_members (dialog_seq, chat_id, position) VALUES (?, ?, ?)');
   values.members.forEach((chatId, position) => add.run(seq, chatId, position));
-  return db.prepare('SELECT * FROM chat_dialogs WHERE seq = ?').get(seq) as DialogRow;
+  return sql(db, 'SELECT * FROM chat_dialogs WHERE seq = ?').get(seq) as DialogRow;
 }
 
 /**
@@ -113,7 +114,7 @@ export function createDialog(db: Db, callerId: number, args: Args, now: number):
   if (type === ONE_TO_ONE_DIALOG) {
     if (others.length !== 1) throw badRequest('A one-to-one dialog has exactly one other member');
     const key = pairKey(callerId, others[0]);
-    const existing = db.prepare('SELECT * FROM chat_dialogs WHERE pair_key = ?').get(key) as
+    const existing = sql(db, 'SELECT * FROM chat_dialogs WHERE pair_key = ?').get(key) as
       DialogRow | undefined;
     if (existing) return existing;
     return insertDialog(db, {
@@ -138,23 +139,21 @@ export function createDialog(db: Db, callerId: number, args: Args, now: number):
 
 /** The caller's dialogs, the most recently active first. */
 export function listDialogs(db: Db, chatId: number, limit: number, skip: number): DialogRow[] {
-  return db
-    .prepare(
-      `SELECT d.* FROM chat_dialogs d JOIN chat_members m ON m.dialog_seq = d.seq
+  return sql(
+    db,
+    `SELECT d.* FROM chat_dialogs d JOIN chat_members m ON m.dialog_seq = d.seq
        WHERE m.chat_id = ? ORDER BY d.updated_at DESC, d.seq DESC LIMIT ? OFFSET ?`,
-    )
-    .all(chatId, limit, skip) as DialogRow[];
+  ).all(chatId, limit, skip) as DialogRow[];
 }
 
 export function unreadCount(db: Db, dialogSeq: number, chatId: number): number {
   return (
-    db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM chat_messages m
+    sql(
+      db,
+      `SELECT COUNT(*) AS n FROM chat_messages m
          WHERE m.dialog_seq = ? AND m.sender_id <> ?
            AND NOT EXISTS (SELECT 1 FROM chat_reads r WHERE r.message_seq = m.seq AND r.chat_id = ?)`,
-      )
-      .get(dialogSeq, chatId, chatId) as { n: number }
+    ).get(dialogSeq, chatId, chatId) as { n: number }
   ).n;
 }
 
@@ -164,11 +163,10 @@ export function unreadCount(db: Db, dialogSeq: number, chatId: number): number {
  */
 export function dialogRecord(db: Db, row: DialogRow, viewerId: number): DialogRecord {
   const occupantsIds = membersOf(db, row.seq);
-  const last = db
-    .prepare(
-      'SELECT body, date_sent, sender_id FROM chat_messages WHERE dialog_seq = ? ORDER BY seq DESC LIMIT 1',
-    )
-    .get(row.seq) as { body: string; date_sent: number; sender_id: number } | undefined;
+  const last = sql(
+    db,
+    'SELECT body, date_sent, sender_id FROM chat_messages WHERE dialog_seq = ? ORDER BY seq DESC LIMIT 1',
+  ).get(row.seq) as { body: string; date_sent: number; sender_id: number } | undefined;
   let name = row.name;
   if (row.type === ONE_TO_ONE_DIALOG) {
     const other = occupantsIds.find((id) => id !== viewerId);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { sql } from './statements';
 
 /** A backend user seen as a chat user: the chat id, the chat login and the name shown. */
 export interface ChatUser {
@@ -29,9 +30,9 @@ export function userByChatLogin(
   db: Db,
   login: string,
 ): (ChatUser & { userId: number; password: string | null }) | undefined {
-  const row = db
-    .prepare(`SELECT ${COLUMNS}, quickblox_password FROM users WHERE quickblox_username = ?`)
-    .get(login) as (DirectoryRow & { quickblox_password: string | null }) | undefined;
+  const row = sql(db, `SELECT ${COLUMNS}, quickblox_password FROM users WHERE quickblox_username = ?`).get(
+    login,
+  ) as (DirectoryRow & { quickblox_password: string | null }) | undefined;
   if (!row || !/^[0-9]{1,15}$/.test(row.quickblox_id ?? '')) return undefined;
   return { ...chatUserOf(row), userId: row.user_id, password: row.quickblox_password };
 }
@@ -39,18 +40,20 @@ export function userByChatLogin(
 /** The chat users among the ids, in the order of the ids; unknown ids are left out. */
 export function chatUsersByIds(db: Db, ids: readonly number[]): ChatUser[] {
   if (ids.length === 0) return [];
-  const rows = db
-    .prepare(`SELECT ${COLUMNS} FROM users WHERE quickblox_id IN (${ids.map(() => '?').join(', ')})`)
-    .all(...ids.map(String)) as DirectoryRow[];
+  const rows = sql(
+    db,
+    `SELECT ${COLUMNS} FROM users WHERE quickblox_id IN (${ids.map(() => '?').join(', ')})`,
+  ).all(...ids.map(String)) as DirectoryRow[];
   const byId = new Map(rows.map((row) => [Number(row.quickblox_id), chatUserOf(row)]));
   return ids.flatMap((id) => byId.get(id) ?? []);
 }
 
 export function chatUsersByLogins(db: Db, logins: readonly string[]): ChatUser[] {
   if (logins.length === 0) return [];
-  const rows = db
-    .prepare(`SELECT ${COLUMNS} FROM users WHERE quickblox_username IN (${logins.map(() => '?').join(', ')})`)
-    .all(...logins) as DirectoryRow[];
+  const rows = sql(
+    db,
+    `SELECT ${COLUMNS} FROM users WHERE quickblox_username IN (${logins.map(() => '?').join(', ')})`,
+  ).all(...logins) as DirectoryRow[];
   const byLogin = new Map(rows.map((row) => [row.quickblox_username, chatUserOf(row)]));
   return logins.flatMap((login) => byLogin.get(login) ?? []);
 }

@@ -6,6 +6,7 @@ import { imageTypeOf } from '../accounts/uploads';
 import type { AppContext } from '../context';
 import type { Db } from '../db/database';
 import { badRequest, ChatFailure, forbidden, notFound } from './ChatFailure';
+import { sql } from './statements';
 
 /** Names of stored files are made here: 32 hex digits. Only these are ever served. */
 export const FILE_UID = /^[0-9a-f]{32}$/;
@@ -68,27 +69,26 @@ export async function storeFile(
   const uid = crypto.randomBytes(16).toString('hex');
   await fs.promises.mkdir(chatFileDir(ctx), { recursive: true });
   await fs.promises.writeFile(path.join(chatFileDir(ctx), uid), bytes, { flag: 'wx' });
-  const info = ctx.db
-    .prepare(
-      `INSERT INTO chat_files (uid, owner_id, name, content_type, size, is_public, created_at)
+  const info = sql(
+    ctx.db,
+    `INSERT INTO chat_files (uid, owner_id, name, content_type, size, is_public, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      uid,
-      ownerId,
-      safeName(givenName, type.extension),
-      type.mime,
-      bytes.length,
-      isPublic ? 1 : 0,
-      ctx.now(),
-    );
-  return ctx.db.prepare('SELECT * FROM chat_files WHERE id = ?').get(Number(info.lastInsertRowid)) as FileRow;
+  ).run(
+    uid,
+    ownerId,
+    safeName(givenName, type.extension),
+    type.mime,
+    bytes.length,
+    isPublic ? 1 : 0,
+    ctx.now(),
+  );
+  return sql(ctx.db, 'SELECT * FROM chat_files WHERE id = ?').get(Number(info.lastInsertRowid)) as FileRow;
 }
 
 function fileById(db: Db, id: unknown): FileRow | undefined {
   const numeric = typeof id === 'string' && /^[0-9]{1,15}$/.test(id) ? Number(id) : id;
   if (typeof numeric !== 'number' || !Number.isSafeInteger(numeric) || numeric <= 0) return undefined;
-  return db.prepare('SELECT * FROM chat_files WHERE id = ?').get(numeric) as FileRow | undefined;
+  return sql(db, 'SELECT * FROM chat_files WHERE id = ?').get(numeric) as FileRow | undefined;
 }
 
 /** A file's information: public files for anybody signed in, private ones for their owner. */
@@ -114,7 +114,7 @@ export async function readPublicFile(
   viewerId: number | undefined,
 ): Promise<{ row: FileRow; bytes: Buffer } | undefined> {
   if (!FILE_UID.test(uid)) return undefined;
-  const row = ctx.db.prepare('SELECT * FROM chat_files WHERE uid = ?').get(uid) as FileRow | undefined;
+  const row = sql(ctx.db, 'SELECT * FROM chat_files WHERE uid = ?').get(uid) as FileRow | undefined;
   if (!row || (row.is_public !== 1 && row.owner_id !== viewerId)) return undefined;
   try {
     return { row, bytes: await fs.promises.readFile(path.join(chatFileDir(ctx), uid)) };

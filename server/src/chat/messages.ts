@@ -1,8 +1,9 @@
 import type { Db } from '../db/database';
 import { badRequest } from './ChatFailure';
-import { type DialogRow, membersOf, newPublicId, ONE_TO_ONE_DIALOG } from './dialogs';
+import { type DialogRow, newPublicId, ONE_TO_ONE_DIALOG } from './dialogs';
 import { fileForAttachment } from './files';
 import { type Args, boolArg, textArg } from './input';
+import { sql } from './statements';
 
 export const MAX_BODY = 4000;
 export const MAX_ATTACHMENTS = 5;
@@ -80,6 +81,7 @@ function recordOf(row: MessageRow, dialogId: string, readers: number[]): Message
 export function sendMessage(
   db: Db,
   dialog: DialogRow,
+  members: number[],
   senderId: number,
   args: Args,
   now: number,
@@ -90,8 +92,7 @@ export function sendMessage(
     throw badRequest('A message needs a text or an attachment');
   const markable = boolArg(args, 'markable', true);
   const saved = boolArg(args, 'saveToHistory', true);
-  const recipientId =
-    dialog.type === ONE_TO_ONE_DIALOG ? (membersOf(db, dialog.seq).find((id) => id !== senderId) ?? 0) : 0;
+  const recipientId = dialog.type === ONE_TO_ONE_DIALOG ? (members.find((id) => id !== senderId) ?? 0) : 0;
   const row: MessageRow = {
     seq: 0,
     id: newPublicId(),
@@ -103,11 +104,12 @@ export function sendMessage(
     markable: markable ? 1 : 0,
   };
   if (saved) {
-    db.prepare(
+    sql(
+      db,
       `INSERT INTO chat_messages (id, dialog_seq, sender_id, recipient_id, body, attachments, date_sent, markable)
        VALUES (@id, @dialog_seq, @sender_id, @recipient_id, @body, @attachments, @date_sent, @markable)`,
     ).run({ ...row, dialog_seq: dialog.seq });
-    db.prepare('UPDATE chat_dialogs SET updated_at = ? WHERE seq = ?').run(now, dialog.seq);
+    sql(db, 'UPDATE chat_dialogs SET updated_at = ? WHERE seq = ?').run(now, dialog.seq);
   }
   return { message: recordOf(row, dialog.id, []), saved };
 }
@@ -115,12 +117,11 @@ export function sendMessage(
 function readersOf(db: Db, seqs: number[]): Map<number, number[]> {
   const readers = new Map<number, number[]>();
   if (seqs.length === 0) return readers;
-  const rows = db
-    .prepare(
-      `SELECT message_seq, chat_id FROM chat_reads WHERE message_seq IN (${seqs.map(() => '?').join(', ')})
+  const rows = sql(
+    db,
+    `SELECT message_seq, chat_id FROM chat_reads WHERE message_seq IN (${seqs.map(() => '?').join(', ')})
        ORDER BY read_at, chat_id`,
-    )
-    .all(...seqs) as { message_seq: number; chat_id: number }[];
+  ).all(...seqs) as { message_seq: number; chat_id: number }[];
   for (const row of rows)
     readers.set(row.message_seq, [...(readers.get(row.message_seq) ?? []), row.chat_id]);
   return readers;
@@ -128,12 +129,11 @@ function readersOf(db: Db, seqs: number[]): Map<number, number[]> {
 
 /** The latest messages of the dialog (after skipping the `skip` latest), oldest first. */
 export function listMessages(db: Db, dialog: DialogRow, limit: number, skip: number): MessageRecord[] {
-  const rows = db
-    .prepare(
-      `SELECT * FROM (SELECT * FROM chat_messages WHERE dialog_seq = ? ORDER BY seq DESC LIMIT ? OFFSET ?)
+  const rows = sql(
+    db,
+    `SELECT * FROM (SELECT * FROM chat_messages WHERE dialog_seq = ? ORDER BY seq DESC LIMIT ? OFFSET ?)
        ORDER BY seq ASC`,
-    )
-    .all(dialog.seq, limit, skip) as MessageRow[];
+  ).all(dialog.seq, limit, skip) as MessageRow[];
   const readers = readersOf(
     db,
     rows.map((row) => row.seq),
@@ -154,15 +154,14 @@ export function markRead(
 ): ReadRecord[] {
   const only = messageIds === undefined ? '' : `AND m.id IN (${messageIds.map(() => '?').join(', ')})`;
   if (messageIds !== undefined && messageIds.length === 0) return [];
-  const unread = db
-    .prepare(
-      `SELECT m.seq, m.id FROM chat_messages m
+  const unread = sql(
+    db,
+    `SELECT m.seq, m.id FROM chat_messages m
        WHERE m.dialog_seq = ? AND m.sender_id <> ? ${only}
          AND NOT EXISTS (SELECT 1 FROM chat_reads r WHERE r.message_seq = m.seq AND r.chat_id = ?)
        ORDER BY m.seq`,
-    )
-    .all(dialog.seq, readerId, ...(messageIds ?? []), readerId) as { seq: number; id: string }[];
-  const insert = db.prepare('INSERT INTO chat_reads (message_seq, chat_id, read_at) VALUES (?, ?, ?)');
+  ).all(dialog.seq, readerId, ...(messageIds ?? []), readerId) as { seq: number; id: string }[];
+  const insert = sql(db, 'INSERT INTO chat_reads (message_seq, chat_id, read_at) VALUES (?, ?, ?)');
   for (const row of unread) insert.run(row.seq, readerId, now);
   return unread.map((row) => ({ messageId: row.id, userId: readerId, dialogId: dialog.id }));
 }

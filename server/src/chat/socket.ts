@@ -19,6 +19,8 @@ export const CLOSE = {
 } as const;
 
 export const HELLO_TIMEOUT_MS = 10_000;
+/** How often a connection's session is looked at again while it makes calls. */
+const SESSION_CHECK_MS = 1000;
 const REPLAY_BATCH = 500;
 
 type Frame = Record<string, unknown>;
@@ -48,6 +50,7 @@ export function serveSocket(
 ): void {
   let connection: HubConnection | undefined;
   let token = '';
+  let sessionCheckedAt = 0;
   const send = (frame: object) => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
   };
@@ -95,8 +98,12 @@ export function serveSocket(
     if (typeof id !== 'string' || id === '' || id.length > 64 || typeof frame.op !== 'string') {
       return send({ type: 'error', code: 400, message: 'A call needs an "id" and an "op"' });
     }
-    // A session ended elsewhere (a logout, an expiry) ends its connections at their next call.
-    if (sessionChatId(ctx, token) !== open.chatId) return refuse();
+    // A session ended elsewhere (an expiry, a reset) ends its connections at a call; a logout closes them at once.
+    const now = ctx.now();
+    if (now - sessionCheckedAt > SESSION_CHECK_MS) {
+      if (sessionChatId(ctx, token) !== open.chatId) return refuse();
+      sessionCheckedAt = now;
+    }
     const reply = runCall(
       ctx,
       hub,
