@@ -1234,6 +1234,118 @@ function sendIcon(c: Canvas, u: number): void {
   );
 }
 
+/** A price-tag outline with its hole, pointing up and to the left. */
+function tagIcon(c: Canvas, u: number): void {
+  const tag = polygon(
+    at(u, [
+      [3, 3],
+      [12, 3],
+      [21, 12],
+      [12, 21],
+      [3, 12],
+    ]),
+  );
+  const inner = polygon(
+    at(u, [
+      [5, 5],
+      [11.2, 5],
+      [18.2, 12],
+      [12, 18.2],
+      [5, 11.2],
+    ]),
+  );
+  c.fill(subtract(tag, inner), WHITE);
+  c.fill(disc(8 * u, 8 * u, 1.7 * u), WHITE);
+}
+
+/** A raised thumb, outlined in white. */
+function thumbUpIcon(c: Canvas, u: number): void {
+  const cuff = roundRect(2.5 * u, 10 * u, 4.5 * u, 11 * u, 1 * u);
+  const hand = union(
+    roundRect(8 * u, 10 * u, 13.5 * u, 11 * u, 2.2 * u),
+    polygon(
+      at(u, [
+        [8, 11],
+        [12, 3.2],
+        [14.6, 4.2],
+        [13.6, 10.5],
+        [8, 12.5],
+      ]),
+    ),
+  );
+  c.fill(subtract(cuff, roundRect(4.2 * u, 11.7 * u, 1.1 * u, 7.6 * u, 0.5 * u)), WHITE);
+  const handInside = union(
+    roundRect(9.8 * u, 11.8 * u, 9.9 * u, 7.4 * u, 1.2 * u),
+    polygon(
+      at(u, [
+        [9.8, 12],
+        [12.7, 5.6],
+        [12.8, 5.7],
+        [11.9, 11.9],
+      ]),
+    ),
+  );
+  c.fill(subtract(hand, handInside), WHITE);
+}
+
+/** A square speech box with two lines of text. */
+function commentBoxIcon(c: Canvas, u: number): void {
+  const box = union(
+    roundRect(3 * u, 3.5 * u, 18 * u, 14 * u, 2 * u),
+    polygon(
+      at(u, [
+        [6, 16.5],
+        [6, 21.5],
+        [11, 16.5],
+      ]),
+    ),
+  );
+  c.fill(subtract(box, roundRect(5 * u, 5.5 * u, 14 * u, 10 * u, 1 * u)), WHITE);
+  c.fill(segment(8 * u, 9 * u, 16 * u, 9 * u, 1.6 * u), WHITE);
+  c.fill(segment(8 * u, 12.2 * u, 13.5 * u, 12.2 * u, 1.6 * u), WHITE);
+}
+
+/** The back arrow in the deep indigo, for the white search card. */
+function darkBackIcon(c: Canvas, u: number): void {
+  c.fill(segment(5 * u, 12 * u, 20 * u, 12 * u, 2.4 * u), DEEP);
+  c.fill(
+    polyline(
+      at(u, [
+        [11, 5.5],
+        [4.5, 12],
+        [11, 18.5],
+      ]),
+      2.4 * u,
+    ),
+    DEEP,
+  );
+}
+
+function darkCloseIcon(c: Canvas, u: number): void {
+  c.fill(segment(5.5 * u, 5.5 * u, 18.5 * u, 18.5 * u, 2.4 * u), DEEP);
+  c.fill(segment(18.5 * u, 5.5 * u, 5.5 * u, 18.5 * u, 2.4 * u), DEEP);
+}
+
+/** The search prompt's picture: a glass in the brand gradient over a small film frame. */
+function searchPicture(c: Canvas, u: number): void {
+  const paint = linear(PINK, VIOLET, 2 * u, 2 * u, 22 * u, 22 * u);
+  c.fill(disc(10 * u, 10 * u, 8.6 * u), withAlpha(WHITE, 0.08));
+  const frame = roundRect(5.5 * u, 6.5 * u, 9 * u, 7 * u, 1 * u);
+  c.fill(subtract(frame, roundRect(6.8 * u, 7.8 * u, 6.4 * u, 4.4 * u, 0.5 * u)), WHITE);
+  c.fill(
+    polygon(
+      at(u, [
+        [9, 8.6],
+        [11.6, 10],
+        [9, 11.4],
+      ]),
+    ),
+    WHITE,
+  );
+  c.fill(ring(10 * u, 10 * u, 7.2 * u, 2.2 * u), paint);
+  c.fill(segment(15.6 * u, 15.6 * u, 21 * u, 21 * u, 3.2 * u), paint);
+}
+
 /** Eight dots round a circle, the brightest one moving on each frame. */
 function spinnerFrames(size: number, count: number): Uint8Array[] {
   const frames: Uint8Array[] = [];
@@ -1295,6 +1407,12 @@ const pictures: Record<string, Drawing> = {
   'ic_more_options.png': icon(75, moreOptionsIcon),
   'ic_upload.png': icon(75, uploadIcon),
   'ic_send.png': icon(72, sendIcon),
+  'ic_tag.png': icon(60, tagIcon),
+  'ic_thumbup.png': icon(75, thumbUpIcon),
+  'ic_commentbox.png': icon(75, commentBoxIcon),
+  'ic_backdark.png': icon(60, darkBackIcon),
+  'ic_darkclose.png': icon(60, darkCloseIcon),
+  'ic_searchImage.png': icon(300, searchPicture),
   ...discoveryPictures<Canvas>({
     ...{ hex, withAlpha, disc, ring, segment, polyline, roundRect, polygon, union, subtract, linear },
     ...{ starPoints, icon },

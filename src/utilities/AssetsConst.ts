@@ -65,6 +65,13 @@ const images = {
   'assets/images/ic_share.png': require('../../assets/images/ic_share.png'),
   'assets/images/ic_twitter.png': require('../../assets/images/ic_twitter.png'),
   'assets/images/ic_white_star.png': require('../../assets/images/ic_white_star.png'),
+  // Search, the trending page and the product posts.
+  'assets/images/ic_backdark.png': require('../../assets/images/ic_backdark.png'),
+  'assets/images/ic_commentbox.png': require('../../assets/images/ic_commentbox.png'),
+  'assets/images/ic_darkclose.png': require('../../assets/images/ic_darkclose.png'),
+  'assets/images/ic_searchImage.png': require('../../assets/images/ic_searchImage.png'),
+  'assets/images/ic_tag.png': require('../../assets/images/ic_tag.png'),
+  'assets/images/ic_thumbup.png': require('../../assets/images/ic_thumbup.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof images;
