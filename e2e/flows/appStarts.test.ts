@@ -1,10 +1,10 @@
-import { journey } from '../support/journeySteps';
+import { journey, waitForScreen } from '../support/journeySteps';
 
 journey(
   'the app starts in the browser on its splash screen, then the login page',
   { seed: 'quiet' },
   async (page) => {
-    await page.getByTestId('splashscreen').waitFor();
-    await page.getByTestId('loginPage').waitFor();
+    await waitForScreen(page, 'splashscreen');
+    await waitForScreen(page, 'loginPage');
   },
 );

@@ -8,49 +8,51 @@ import {
   requestCode,
   requestsTo,
   tileIds,
+  waitForHome,
+  waitForScreen,
 } from '../support/journeySteps';
 
 journey(
   'a new user goes from the empty app through registration, intro and choices to Home',
   { seed: 'demo' },
   async (page) => {
-    await page.getByTestId('splashscreen').waitFor();
+    await waitForScreen(page, 'splashscreen');
     await requestCode(page, '9000000005');
     await enterCode(page, DEV_OTP);
 
-    await page.getByTestId('registerPage').waitFor();
+    await waitForScreen(page, 'registerPage');
     await onScreen(page, 'registerPage', 'nameFieldInput').fill('Meera Iyer');
     await onScreen(page, 'registerPage', 'emailFieldInput').fill('meera.iyer@example.test');
     await onScreen(page, 'registerPage', 'ageFieldInput').fill('31');
     await onScreen(page, 'registerPage', 'genderFemale').click();
     await onScreen(page, 'registerPage', 'registerButton').click();
 
-    await page.getByTestId('introScreen').waitFor();
+    await waitForScreen(page, 'introScreen');
     const next = onScreen(page, 'introScreen', 'introNext');
     await next.click();
     await next.click();
     await next.getByText('Let\u2019s Get Started').waitFor();
     await next.click();
 
-    await page.getByTestId('selectLanguage').getByTestId('languageGrid').waitFor();
+    await waitForScreen(page, 'selectLanguage', { content: '[data-testid="languageGrid"]' });
     const languages = await tileIds(page, 'selectLanguage', 'language');
     assert.ok(languages.length >= 2, 'the backend offers languages');
     await onScreen(page, 'selectLanguage', `languageTile${languages[1]}`).click();
     await onScreen(page, 'selectLanguage', `languageTile${languages[0]}`).click();
     await onScreen(page, 'selectLanguage', 'saveButton').click();
 
-    await page.getByTestId('selectGeners').getByTestId('genreGrid').waitFor();
+    await waitForScreen(page, 'selectGeners', { content: '[data-testid="genreGrid"]' });
     const genres = await tileIds(page, 'selectGeners', 'genre');
     await onScreen(page, 'selectGeners', `genreTile${genres[0]}`).click();
     await onScreen(page, 'selectGeners', 'saveButton').click();
 
-    await page.getByTestId('selectContentRating').waitFor();
+    await waitForScreen(page, 'selectContentRating', { content: '[data-testid^="audienceChip"]' });
     const chip = page.getByTestId('selectContentRating').locator('[data-testid^="audienceChip"]').first();
     const audience = ((await chip.getAttribute('data-testid')) ?? '').slice('audienceChip'.length);
     await chip.click();
     await onScreen(page, 'selectContentRating', 'floatingButton').click();
 
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForHome(page);
 
     const [registration] = await requestsTo('authentication/register');
     assert.deepEqual(

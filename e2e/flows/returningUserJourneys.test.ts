@@ -9,6 +9,8 @@ import {
   onScreen,
   requestCode,
   requestsTo,
+  waitForHome,
+  waitForScreen,
 } from '../support/journeySteps';
 
 journey(
@@ -17,12 +19,12 @@ journey(
   async (page, app) => {
     await requestCode(page, DEMO_MOBILE);
     await enterCode(page, DEV_OTP);
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForHome(page);
     assert.equal(await page.getByTestId('introScreen').count(), 0);
 
     // A reload keeps the session: the splash opens the shell again.
     await app.reload();
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForHome(page);
   },
 );
 
@@ -32,9 +34,9 @@ journey(
   async (page) => {
     await requestCode(page, DEMO_MOBILE);
     await enterCode(page, DEV_OTP);
-    await page.getByTestId('introScreen').waitFor();
+    await waitForScreen(page, 'introScreen');
     await onScreen(page, 'introScreen', 'introSkip').click();
-    await page.getByTestId('selectLanguage').waitFor();
+    await waitForScreen(page, 'selectLanguage', { content: '[data-testid="languageGrid"]' });
   },
 );
 
@@ -45,14 +47,14 @@ journey(
     preferences: { IsLogin: DEMO_MOBILE, UserId: DEMO_USER_ID, name: 'Aarav Sharma' },
   },
   async (page) => {
-    await page.getByTestId('splashscreen').waitFor();
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForScreen(page, 'splashscreen');
+    await waitForHome(page);
     const signInCalls = [...(await requestsTo('authentication/')), ...(await requestsTo('otp_process/'))];
     assert.deepEqual(signInCalls, []);
     await onScreen(page, 'bottomNavigation', 'tabMyAccount').click();
-    await page.getByTestId('profilePage').waitFor();
+    await waitForScreen(page, 'profilePage');
     await onScreen(page, 'bottomNavigation', 'tabHome').click();
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForHome(page);
   },
 );
 
@@ -69,6 +71,6 @@ journey(
     assert.equal(await page.getByTestId('introScreen').count(), 0);
 
     await enterCode(page, DEV_OTP);
-    await page.getByTestId('introScreen').waitFor();
+    await waitForScreen(page, 'introScreen');
   },
 );

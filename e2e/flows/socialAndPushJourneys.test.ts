@@ -10,6 +10,8 @@ import {
   onScreen,
   requestCode,
   requestsTo,
+  waitForHome,
+  waitForScreen,
 } from '../support/journeySteps';
 
 journey(
@@ -20,10 +22,10 @@ journey(
       mode: 'loggedIn',
       identity: { id: '10000000123', name: 'Kabir Sethi', email: 'kabir.sethi@example.test' },
     });
-    await page.getByTestId('loginPage').waitFor();
+    await waitForScreen(page, 'loginPage');
     await onScreen(page, 'loginPage', 'facebookButton').click();
 
-    await page.getByTestId('registerPage').waitFor();
+    await waitForScreen(page, 'registerPage');
     const register = page.getByTestId('registerPage');
     assert.equal(await register.getByTestId('nameFieldInput').inputValue(), 'Kabir Sethi');
     assert.equal(await register.getByTestId('emailFieldInput').inputValue(), 'kabir.sethi@example.test');
@@ -32,15 +34,15 @@ journey(
     await register.getByTestId('ageFieldInput').fill('27');
     await register.getByTestId('registerButton').click();
 
-    await page.getByTestId('introScreen').waitFor();
+    await waitForScreen(page, 'introScreen');
     assert.equal(await page.getByTestId('loginPage').count(), 0, 'the login page was replaced');
 
     // Later, on a device without the session, the same Facebook user lands in the shell.
     await page.evaluate(() => localStorage.clear());
-    await app.reload();
-    await page.getByTestId('loginPage').waitFor();
+    await app.restart();
+    await waitForScreen(page, 'loginPage');
     await onScreen(page, 'loginPage', 'facebookButton').click();
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForHome(page);
     assert.equal(await page.getByTestId('registerPage').count(), 0);
     const [social, later] = await requestsTo('authentication/login');
     assert.equal((later.body as Record<string, unknown>).socialId, '10000000123');
@@ -74,7 +76,7 @@ journey(
   { seed: 'demo' },
   async (page) => {
     await api.post('/__test/facebook', { mode: 'cancelled' });
-    await page.getByTestId('loginPage').waitFor();
+    await waitForScreen(page, 'loginPage');
     await onScreen(page, 'loginPage', 'facebookButton').click();
     await page.getByText('cancel', { exact: true }).waitFor();
     assert.deepEqual(await requestsTo('authentication/login'), []);
@@ -87,7 +89,7 @@ journey(
   async (page) => {
     await requestCode(page, DEMO_MOBILE);
     await enterCode(page, DEV_OTP);
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForHome(page);
 
     const pushed = await api.post<{ delivered?: number }>('/__test/push', {
       mobile: DEMO_MOBILE,
@@ -95,8 +97,7 @@ journey(
       body: 'Diya Patel started following you',
     });
     assert.equal(pushed.delivered, 1);
-    const dialog = page.getByTestId('appDialog');
-    await dialog.waitFor();
+    const dialog = await waitForScreen(page, 'appDialog');
     assert.equal(await dialog.getByTestId('appDialogTitle').textContent(), 'New follower');
     assert.equal(
       await dialog.getByTestId('appDialogContent').textContent(),
@@ -104,6 +105,6 @@ journey(
     );
     await dialog.getByTestId('appDialogActionOK').click();
     await dialog.waitFor({ state: 'detached' });
-    await page.getByTestId('bottomNavigation').getByTestId('homeScreen').waitFor();
+    await waitForHome(page);
   },
 );

@@ -1,6 +1,7 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Route } from 'playwright-core';
 
-import { api } from './api';
+import { api, apiUrl } from './api';
+import { isContractPath, NOT_IN_CONTRACT } from './contract';
 
 let browser: Browser | undefined;
 
@@ -22,11 +23,35 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/**
+ * The web exports the journeys open: "standIns" is built with the local backend's stand-ins for
+ * push and Facebook; "contractOnly" is built without their address, as a production build is.
+ */
+export type WebBuild = 'standIns' | 'contractOnly';
+
+/** Where each export is served; run.ts sets these. */
+export const APP_URL_SETTINGS: Record<WebBuild, string> = {
+  standIns: 'E2E_APP_URL',
+  contractOnly: 'E2E_CONTRACT_ONLY_APP_URL',
+};
+
+/** One request the page made. */
+export interface PageRequest {
+  method: string;
+  url: string;
+}
+
 export interface OpenApp {
   page: Page;
   context: BrowserContext;
-  /** Reloads the app in the same browser profile (storage kept). */
+  /** Every request the page made, in order, whatever its origin. */
+  requests: PageRequest[];
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+  /** Reloads the app in the same browser profile (storage kept), at the address it shows. */
   reload(): Promise<void>;
+  /** Opens the app's start address again in the same browser profile (storage kept). */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -35,12 +60,33 @@ export interface OpenAppOptions {
   seed?: string;
   /** Entries put in the browser's preference storage before the app starts (key → text). */
   preferences?: Record<string, string>;
+  /** The export to open; "standIns" unless given. */
+  build?: WebBuild;
+  /**
+   * "contractOnly": the page sees the backend as one that serves only the product's contract (any
+   * other path of its origin answers 404), and requests to any third origin are refused.
+   */
+  backend?: 'local' | 'contractOnly';
 }
 
-export function appUrl(): string {
-  const url = process.env.E2E_APP_URL;
-  if (!url) throw new Error('E2E_APP_URL is not set: run the journeys with `npm run test:e2e`');
+export function appUrl(build: WebBuild = 'standIns'): string {
+  const url = build === 'standIns' ? process.env.E2E_APP_URL : process.env.E2E_CONTRACT_ONLY_APP_URL;
+  if (!url) {
+    throw new Error(`${APP_URL_SETTINGS[build]} is not set: run the journeys with \`npm run test:e2e\``);
+  }
   return url;
+}
+
+/** Answers the page as a backend that knows only the contract would, from the app's own origin. */
+async function contractOnlyRoute(route: Route, app: string, backend: string): Promise<void> {
+  const url = new URL(route.request().url());
+  if (url.origin === app || (url.origin === backend && isContractPath(url.pathname))) {
+    await route.continue();
+  } else if (url.origin === backend) {
+    await route.fulfill({ status: 404, json: NOT_IN_CONTRACT });
+  } else {
+    await route.abort('blockedbyclient');
+  }
 }
 
 /**
@@ -49,6 +95,7 @@ export function appUrl(): string {
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   await api.reset(options.seed ?? 'demo');
+  const url = appUrl(options.build);
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-US' });
@@ -60,14 +107,33 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
       sessionStorage.setItem('e2e.seeded', '1');
     }, entries);
   }
+  if (options.backend === 'contractOnly') {
+    const app = new URL(url).origin;
+    const backend = new URL(apiUrl()).origin;
+    await context.route('**/*', (route) => contractOnlyRoute(route, app, backend));
+  }
+  const requests: PageRequest[] = [];
+  const errors: string[] = [];
+  context.on('request', (request) => requests.push({ method: request.method(), url: request.url() }));
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.log(`[page error] ${error.message}`));
-  await page.goto(appUrl());
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => {
+    console.log(`[page error] ${error.message}`);
+    errors.push(error.message);
+  });
+  await page.goto(url);
   return {
     page,
     context,
+    requests,
+    errors,
     reload: async () => {
       await page.reload();
+    },
+    restart: async () => {
+      await page.goto(url);
     },
     close: () => context.close(),
   };

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { api, type LoggedRequest } from './api';
 import { closeBrowser, type OpenApp, openApp, type OpenAppOptions } from './app';
+import { checkAccessibility } from './axe';
 
 after(closeBrowser);
 
@@ -18,12 +19,41 @@ export const DEMO_USER_ID = '1';
 export const onScreen = (page: Page, screenId: string, testId: string): Locator =>
   page.getByTestId(screenId).getByTestId(testId);
 
+export interface ScreenOptions {
+  /** The screen root's container, when it shows inside another one (a tab inside the shell). */
+  within?: string;
+  /** A CSS selector of what to wait for inside the screen before it counts as shown (what it loads). */
+  content?: string;
+}
+
+/**
+ * Waits until the screen shows (and its content, when named), then checks its accessibility with
+ * axe the first time the journey reaches it. Returns the screen root.
+ */
+export async function waitForScreen(
+  page: Page,
+  screenId: string,
+  options: ScreenOptions = {},
+): Promise<Locator> {
+  const root = options.within
+    ? page.getByTestId(options.within).getByTestId(screenId)
+    : page.getByTestId(screenId);
+  await root.waitFor();
+  if (options.content) await root.locator(options.content).first().waitFor();
+  await checkAccessibility(page, screenId);
+  return root;
+}
+
+/** The tab shell on its Home tab. */
+export const waitForHome = (page: Page): Promise<Locator> =>
+  waitForScreen(page, 'homeScreen', { within: 'bottomNavigation' });
+
 /** Waits out the splash and asks for a code to the number; ends on the code page. */
 export async function requestCode(page: Page, mobile: string): Promise<void> {
-  await page.getByTestId('loginPage').waitFor();
+  await waitForScreen(page, 'loginPage');
   await onScreen(page, 'loginPage', 'mobileFieldInput').fill(mobile);
   await onScreen(page, 'loginPage', 'loginButton').click();
-  await page.getByTestId('verifyOtpPage').waitFor();
+  await waitForScreen(page, 'verifyOtpPage');
 }
 
 export async function enterCode(page: Page, code: string): Promise<void> {
