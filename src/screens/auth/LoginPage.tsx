@@ -13,6 +13,7 @@ import {
 import { CustomTextField } from '@/components/CustomTextField';
 import { TavroBackGroundImage, TavroLogoImage, TavroThemeButton } from '@/components/GenericComponents';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { apple } from '@/platform/apple';
 import { facebook } from '@/platform/facebook';
@@ -22,7 +23,6 @@ import { StringConst } from '@/utilities/StringConst';
 import { ToastMessage } from '@/utilities/ToastMessage';
 import { validateMobile } from '@/utilities/validator';
 
-import { answeredOk, replyOf } from '../shared/replyOf';
 import { usePushToken } from '../shared/usePushToken';
 import { ErrorRow } from './ErrorRow';
 import { socialLoginPressed } from './socialSignIn';
@@ -66,9 +66,9 @@ export function LoginPage({ navigation }: Props) {
     AppNetworkManager.isLoading = false;
     // The code page gets the number the code went to, whatever the field holds by the reply.
     const sentTo = mobile;
-    return replyOf((completion) => AppNetworkManager.loginWithOTP(sentTo, undefined, completion)).then(
+    return callOperation((completion) => AppNetworkManager.loginWithOTP(sentTo, undefined, completion)).then(
       (reply) => {
-        if (answeredOk(reply)) navigation.push('VerifyOtpPage', { mobile: sentTo });
+        if (reply.answered) navigation.push('VerifyOtpPage', { mobile: sentTo });
       },
     );
   };

@@ -1,11 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
+import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppDataManager } from '@/state/AppDataManager';
 import { deviceType } from '@/utilities/deviceType';
-
-import { answeredOk, replyOf } from '../shared/replyOf';
 
 export type Provider = 'Facebook' | 'apple';
 
@@ -31,7 +30,7 @@ export async function socialLoginPressed(
   identity: SocialIdentity,
   navigation: NativeStackNavigationProp<RootStackParamList, 'LoginPage'>,
 ): Promise<boolean> {
-  const reply = await replyOf((completion) =>
+  const reply = await callOperation((completion) =>
     AppNetworkManager.loginWithSocialMedia(
       identity.socialId,
       identity.socialToken,
@@ -44,7 +43,7 @@ export async function socialLoginPressed(
       completion,
     ),
   );
-  if (!answeredOk(reply)) return false;
+  if (!reply.answered) return false;
   const record = AppNetworkManager.userInfoModel;
   AppDataManager.getInstance().updateUserDetails(record);
   const user = record.data;
