@@ -10,7 +10,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { encodePng } from '../server/src/media/png';
+import { chatPictures } from './assets/chatPictures';
 import { discoveryPictures } from './assets/discoveryPictures';
+import { profilePictures } from './assets/profilePictures';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets', 'images');
@@ -1413,7 +1415,15 @@ const pictures: Record<string, Drawing> = {
   'ic_backdark.png': icon(60, darkBackIcon),
   'ic_darkclose.png': icon(60, darkCloseIcon),
   'ic_searchImage.png': icon(300, searchPicture),
+  ...chatPictures<Canvas>({
+    ...{ hex, withAlpha, disc, ring, segment, polyline, roundRect, polygon, union, subtract, linear },
+    ...{ starPoints, icon },
+  }),
   ...discoveryPictures<Canvas>({
+    ...{ hex, withAlpha, disc, ring, segment, polyline, roundRect, polygon, union, subtract, linear },
+    ...{ starPoints, icon },
+  }),
+  ...profilePictures<Canvas>({
     ...{ hex, withAlpha, disc, ring, segment, polyline, roundRect, polygon, union, subtract, linear },
     ...{ starPoints, icon },
   }),
@@ -1432,6 +1442,10 @@ function main(): void {
   const frames = spinnerFrames(spinSize, 8);
   fs.writeFileSync(path.join(OUT_DIR, 'ic_Spin.gif'), encodeGif(spinSize, spinSize, frames, 10, palette));
   console.log(`drew ic_Spin.gif (${spinSize} × ${spinSize}, ${frames.length} frames)`);
+  // The profile picture's placeholder while it loads: the same spinner, a little smaller.
+  const loadingFrames = spinnerFrames(90, 8);
+  fs.writeFileSync(path.join(OUT_DIR, 'ic_loading.gif'), encodeGif(90, 90, loadingFrames, 10, palette));
+  console.log(`drew ic_loading.gif (90 × 90, ${loadingFrames.length} frames)`);
 }
 
 main();

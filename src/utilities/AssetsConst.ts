@@ -72,6 +72,18 @@ const images = {
   'assets/images/ic_searchImage.png': require('../../assets/images/ic_searchImage.png'),
   'assets/images/ic_tag.png': require('../../assets/images/ic_tag.png'),
   'assets/images/ic_thumbup.png': require('../../assets/images/ic_thumbup.png'),
+  // The profile area.
+  'assets/images/ic_settings.png': require('../../assets/images/ic_settings.png'),
+  'assets/images/ic_arrowNext.png': require('../../assets/images/ic_arrowNext.png'),
+  'assets/images/ic_profile_reply.png': require('../../assets/images/ic_profile_reply.png'),
+  'assets/images/ic_Fourm_history.png': require('../../assets/images/ic_Fourm_history.png'),
+  'assets/images/ic_star_rate.png': require('../../assets/images/ic_star_rate.png'),
+  'assets/images/ic_info.png': require('../../assets/images/ic_info.png'),
+  'assets/images/ic_privacy.png': require('../../assets/images/ic_privacy.png'),
+  'assets/images/ic_support.png': require('../../assets/images/ic_support.png'),
+  'assets/images/ic_logout.png': require('../../assets/images/ic_logout.png'),
+  'assets/images/ic_top_help.png': require('../../assets/images/ic_top_help.png'),
+  'assets/images/ic_loading.gif': require('../../assets/images/ic_loading.gif'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof images;
