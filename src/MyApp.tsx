@@ -8,6 +8,7 @@ import { createAnalyticsObserver } from '@/navigation/analyticsObserver';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { buildLinking } from '@/navigation/routeTable';
+import { guardSession } from '@/navigation/sessionGuard';
 import { analytics } from '@/platform/analytics';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
@@ -57,7 +58,10 @@ export default function MyApp() {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
-              onReady={observer.onReady}
+              onReady={() => {
+                observer.onReady();
+                void guardSession(navigationRef);
+              }}
               onStateChange={observer.onStateChange}
               documentTitle={{ formatter: () => 'Zuvi' }}
             >
