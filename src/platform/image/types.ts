@@ -17,7 +17,22 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
 }
 
+export interface TrackedImageProps {
+  /** A network URL. */
+  source: string;
+  /** The box the picture is stretched to. */
+  style?: StyleProp<ViewStyle>;
+  /** Bytes arrived so far and, when known, the expected total; the browser reports none. */
+  onProgress?: (loaded: number, total: number | undefined) => void;
+  /** The picture's own size in pixels, once it has arrived. */
+  onLoad?: (size: { width: number; height: number }) => void;
+  onError?: () => void;
+  testID?: string;
+}
+
 export interface ImageFacility {
   /** A network picture kept in the device's image cache; animated GIFs play. */
   CachedImage: ComponentType<CachedImageProps>;
+  /** A network picture, cached the same way, that reports its progress, size and failure. */
+  TrackedImage: ComponentType<TrackedImageProps>;
 }
