@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 export type ImageFit = 'cover' | 'fill' | 'contain';
 
@@ -21,7 +21,7 @@ export interface TrackedImageProps {
   /** A network URL. */
   source: string;
   /** The box the picture is stretched to. */
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
   /** Bytes arrived so far and, when known, the expected total; the browser reports none. */
   onProgress?: (loaded: number, total: number | undefined) => void;
   /** The picture's own size in pixels, once it has arrived. */
