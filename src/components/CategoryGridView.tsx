@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { image } from '@/platform/image';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage } from '@/utilities/AssetsConst';
 import { openURL } from '@/utilities/openURL';
+
+import { Touchable } from './kit/Touchable';
 
 export interface CategoryGridViewProps {
   /** URL of the tile's picture. */
@@ -61,14 +63,14 @@ export function CategoryGridView({
   const names = [hindiName, isCheck ? englishName : ''].filter((name) => name !== '').join(', ');
   const veil = selected && !isFilter ? appcolor.veilLight : appcolor.veil;
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
-      android_ripple={{ color: appcolor.veil }}
+      ripple={appcolor.veil}
       style={styles.tile}
       testID={testID}
-      accessibilityRole={isFilter ? 'checkbox' : 'link'}
-      accessibilityState={isFilter ? { checked: selected } : undefined}
-      accessibilityLabel={accessibilityLabel ?? (names === '' ? 'Platform' : names)}
+      role={isFilter ? 'checkbox' : 'link'}
+      state={isFilter ? { checked: selected } : undefined}
+      label={accessibilityLabel ?? (names === '' ? 'Platform' : names)}
     >
       <View style={[styles.card, { height: height ?? 0.15 * screen.height }]}>
         <image.CachedImage source={categoryImage} style={StyleSheet.absoluteFill} contentFit="fill" />
@@ -112,9 +114,10 @@ export function CategoryGridView({
           source={assetImage('assets/images/ic_check.png')}
           style={styles.tick}
           testID={`${testID}Tick`}
+          accessible={false}
         />
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
+
+import { Touchable } from './kit/Touchable';
 
 export interface ContentForGridViewProps {
   contentName: string;
@@ -53,17 +55,18 @@ export function ContentForGridView({
   const shownSelected = selected && !isNavigate;
   return (
     <View style={styles.box}>
-      <Pressable
+      <Touchable
         onPress={onPress}
         testID={testID}
-        accessibilityRole={isNavigate ? 'link' : 'checkbox'}
-        accessibilityState={isNavigate ? undefined : { checked: shownSelected }}
+        role={isNavigate ? 'link' : 'checkbox'}
+        state={isNavigate ? undefined : { checked: shownSelected }}
+        label={contentName}
         style={[styles.chip, shownSelected ? styles.chipSelected : styles.chipPlain]}
       >
         <Text style={[CustomTextStyle.textFormFieldNunitoSemiBold, styles.text]} numberOfLines={1}>
           {contentName}
         </Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -35,14 +35,17 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('mobileFieldInput').props.placeholder).toBe('Enter your phone number');
   });
 
+  // Words are dark only on the light fill; a locked field has no fill, so its words stay white.
   it.each([
     [false, true, appcolor.fieldFill, appcolor.darkIndigo],
     [true, true, appcolor.transparent, appcolor.white],
-    [false, false, appcolor.transparent, appcolor.darkIndigo],
-  ])('editing %s, enabled %s: fill %s, label %s', (isEditing, enabled, fill, label) => {
-    render(<Field isEditing={isEditing} isTextFieldEnable={enabled} />);
+    [false, false, appcolor.transparent, appcolor.white],
+    [true, false, appcolor.transparent, appcolor.white],
+  ])('editing %s, enabled %s: fill %s, label and text %s', (isEditing, enabled, fill, words) => {
+    render(<Field isEditing={isEditing} isTextFieldEnable={enabled} value="9876543210" />);
     expect(screen.getByTestId('mobileField')).toHaveStyle({ backgroundColor: fill });
-    expect(screen.getByTestId('mobileFieldLabel')).toHaveStyle({ color: label });
+    expect(screen.getByTestId('mobileFieldLabel')).toHaveStyle({ color: words });
+    expect(screen.getByTestId('mobileFieldInput')).toHaveStyle({ color: words });
   });
 
   it('outlines an error in red only while the field has no focus', () => {

@@ -91,7 +91,10 @@ export function CustomTextField({
 
   const floating = focused || value !== '';
   const filled = isTextFieldEnable && !isEditing;
-  const labelColour = focused || isEditing ? appcolor.white : appcolor.darkIndigo;
+  // Dark words only on the light fill: a field without it (editing, or locked) stands on the
+  // page's dark background, where its label, prefix and text stay white.
+  const onLightFill = filled && !focused;
+  const labelColour = onLightFill ? appcolor.darkIndigo : appcolor.white;
   const outline = isError && isTextFieldEnable && !focused ? appcolor.errorRed : appcolor.white;
   const singleLine = maxLines === 1;
   const tallest = maxLines === undefined ? undefined : maxLines * LINE_HEIGHT + 2 * INPUT_PADDING;
@@ -159,7 +162,7 @@ export function CustomTextField({
             textAlign="left"
             style={[
               styles.input,
-              { maxHeight: tallest },
+              { maxHeight: tallest, color: onLightFill ? appcolor.darkIndigo : appcolor.white },
               inputHeight !== undefined && { height: inputHeight },
             ]}
             accessibilityLabel={labelText.trim()}
@@ -170,7 +173,7 @@ export function CustomTextField({
       </View>
       {!isTextFieldEnable && (
         <View style={styles.suffix} testID={`${testID}Tick`}>
-          <Image source={assetImage('assets/images/ic_ok.png')} style={styles.tick} />
+          <Image source={assetImage('assets/images/ic_ok.png')} style={styles.tick} accessible={false} />
         </View>
       )}
     </View>

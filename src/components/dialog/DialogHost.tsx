@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useObservableValue } from '@/state/useObservable';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { fontFamily } from '@/theme/fonts';
 
+import { Touchable } from '../kit/Touchable';
 import { dialogStack, dismissTop, type OpenDialog, pressAction } from './dialogStack';
 
 /** The test id part of an action: its label without blanks or punctuation ("Not now" → "Notnow"). */
@@ -15,6 +16,11 @@ function idPart(label: string): string {
 
 function Dialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const dark = dialog.tone === 'dark';
+  const firstAction = useRef<View>(null);
+  // In the browser the keyboard focus moves into the dialog on top, onto its first action.
+  useEffect(() => {
+    if (onTop && Platform.OS === 'web') (firstAction.current as unknown as HTMLElement | null)?.focus();
+  }, [onTop]);
   return (
     <View style={styles.layer} pointerEvents={onTop ? 'auto' : 'none'}>
       <Pressable
@@ -23,14 +29,16 @@ function Dialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
           if (dialog.dismissible !== false) dismissTop();
         }}
         testID="appDialogBarrier"
-        accessibilityRole="button"
-        accessibilityLabel="Close dialog"
+        // The actions close the dialog for keyboards and screen readers; the shade is for fingers.
+        focusable={false}
+        aria-hidden
       />
       <View
         style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
         testID="appDialog"
-        accessibilityRole="alert"
-        accessibilityViewIsModal
+        role="alertdialog"
+        aria-modal
+        aria-label={dialog.title || dialog.content}
       >
         {dialog.title !== undefined && dialog.title !== '' && (
           <Text style={[styles.title, dark ? styles.titleDark : styles.titleLight]} testID="appDialogTitle">
@@ -44,17 +52,16 @@ function Dialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
         )}
         <View style={styles.actions}>
           {dialog.actions.map((action, index) => (
-            <Pressable
+            <Touchable
               key={`${index}-${action.label}`}
+              ref={index === 0 ? firstAction : undefined}
               onPress={() => pressAction(dialog.id, action)}
               testID={`appDialogAction${idPart(action.label)}`}
-              accessibilityRole="button"
               style={styles.action}
+              textStyle={[styles.actionText, dark ? styles.textDark : styles.actionLight]}
             >
-              <Text style={[styles.actionText, dark ? styles.textDark : styles.actionLight]}>
-                {action.label}
-              </Text>
-            </Pressable>
+              {action.label}
+            </Touchable>
           ))}
         </View>
       </View>

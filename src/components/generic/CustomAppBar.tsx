@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { StringConst } from '@/utilities/StringConst';
 
+import { Touchable } from '../kit/Touchable';
 import { IconButton } from './IconButton';
 
 export interface CustomAppBarProps {
@@ -32,9 +33,14 @@ export function CustomAppBar({ title, onBack, onSave, testID = 'customAppBar' }:
         </Text>
       </View>
       <View style={{ width: Math.max(0, width - 275) }} />
-      <Pressable onPress={onSave} testID="saveButton" accessibilityRole="button" hitSlop={8}>
-        <Text style={[CustomTextStyle.textFormFieldNunitoSemiBold, styles.text]}>{StringConst.save}</Text>
-      </Pressable>
+      <Touchable
+        onPress={onSave}
+        testID="saveButton"
+        hitSlop={8}
+        textStyle={[CustomTextStyle.textFormFieldNunitoSemiBold, styles.text]}
+      >
+        {StringConst.save}
+      </Touchable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 
+import { Touchable } from '../kit/Touchable';
 import { type PressResult, usePressOnce } from './usePressOnce';
 
 export interface FollowButtonProps {
@@ -26,11 +27,11 @@ export function FollowButton({
 }: FollowButtonProps) {
   const [press, pending] = usePressOnce(onPress);
   return (
-    <Pressable
+    <Touchable
       onPress={press}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: pending }}
+      label={text}
+      state={{ busy: pending, disabled: pending }}
       style={[styles.box, { width, height }]}
     >
       <Text
@@ -39,7 +40,7 @@ export function FollowButton({
       >
         {text}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

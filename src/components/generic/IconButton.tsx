@@ -1,6 +1,8 @@
-import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { assetImage, type AssetPath } from '@/utilities/AssetsConst';
+
+import { Touchable } from '../kit/Touchable';
 
 interface IconButtonProps {
   icon: AssetPath;
@@ -24,16 +26,13 @@ export function IconButton({
   imageStyle,
 }: IconButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
-      style={style}
-    >
-      <Image source={assetImage(icon)} style={[{ width: size, height: size }, styles.image, imageStyle]} />
-    </Pressable>
+    <Touchable onPress={onPress} testID={testID} label={accessibilityLabel} hitSlop={8} style={style}>
+      <Image
+        source={assetImage(icon)}
+        style={[{ width: size, height: size }, styles.image, imageStyle]}
+        accessible={false}
+      />
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage } from '@/utilities/AssetsConst';
 
 import { GradientBox } from '../GradientBox';
+import { Touchable } from '../kit/Touchable';
 import { ThreeBounce } from '../ThreeBounce';
 import { type PressResult, usePressOnce } from './usePressOnce';
 
@@ -45,12 +46,11 @@ export function TavroThemeButton({
     fontSize === 11 ? CustomTextStyle.textFormFieldNunitoExtraLight : CustomTextStyle.textFormFieldNunitoBold;
 
   return (
-    <Pressable
+    <Touchable
       onPress={press}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ busy, disabled: busy }}
+      label={accessibilityLabel ?? text}
+      state={{ busy, disabled: busy }}
       style={styles.pressable}
     >
       <GradientBox style={[styles.box, { height, minWidth: 0.78 * width }]}>
@@ -65,13 +65,13 @@ export function TavroThemeButton({
               <Image
                 source={assetImage('assets/images/ic_arrow_forward.png')}
                 style={styles.arrow}
-                accessibilityIgnoresInvertColors
+                accessible={false}
               />
             )}
           </View>
         )}
       </GradientBox>
-    </Pressable>
+    </Touchable>
   );
 }
 

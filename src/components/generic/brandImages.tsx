@@ -29,6 +29,7 @@ export function TavroBackGroundImage({ width, height }: SizeProps) {
       source={assetImage('assets/images/ic_Bg.png')}
       style={[styles.stretch, { width, height }]}
       testID="tavroBackGroundImage"
+      accessible={false}
     />
   );
 }

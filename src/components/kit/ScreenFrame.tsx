@@ -29,6 +29,8 @@ export interface ScreenFrameProps {
   header?: ReactNode;
   /** Drawn over everything (a floating button, a sheet). */
   overlay?: ReactNode;
+  /** Drawn behind everything, bar included, filling the page (a full-screen picture). */
+  background?: ReactNode;
   backgroundColor?: string;
   children?: ReactNode;
 }
@@ -47,6 +49,7 @@ export function ScreenFrame({
   emptyMarginTop = 100,
   header,
   overlay,
+  background,
   backgroundColor = appcolor.darkIndigo,
   children,
 }: ScreenFrameProps) {
@@ -58,6 +61,11 @@ export function ScreenFrame({
   else body = children;
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID} role="main">
+      {background !== undefined && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          {background}
+        </View>
+      )}
       {bar}
       {title !== undefined && (
         <Text style={[textPresets.heading, styles.title]} role="heading" aria-level={1}>

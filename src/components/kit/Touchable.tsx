@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type AccessibilityState,
   type Insets,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   Text,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,6 +33,26 @@ interface TouchableBase {
   hint?: string;
   /** The look of words given as children (the label preset by default). */
   textStyle?: StyleProp<TextStyle>;
+  /** The colour of the touch ripple on Android; none unless given. */
+  ripple?: string;
+  /** The pressable's view, for moving the keyboard focus onto it in the browser. */
+  ref?: Ref<View>;
+}
+
+/**
+ * The state as aria props: phones read them like `accessibilityState`, and react-native-web writes
+ * them into the page (it ignores `accessibilityState`), so a browser's assistive technology and axe
+ * see a choice's checked or selected state too.
+ */
+export function ariaState(state: AccessibilityState | undefined) {
+  if (state === undefined) return {};
+  return {
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-busy': state.busy,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+  };
 }
 
 /** One that shows its own words may leave the label to them; one that shows none must have one. */
@@ -55,20 +76,24 @@ export function Touchable({
   hint,
   label,
   textStyle,
+  ripple,
+  ref,
   children,
 }: TouchableProps) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
       role={role}
       aria-label={label}
       accessibilityHint={hint}
-      accessibilityState={disabled === undefined ? state : { ...state, disabled }}
+      {...ariaState(disabled === undefined ? state : { ...state, disabled })}
       disabled={disabled}
       hitSlop={hitSlop}
       style={style}
+      android_ripple={ripple === undefined ? undefined : { color: ripple }}
     >
       {typeof children === 'string' ? (
         <Text style={[textPresets.label, textStyle]}>{children}</Text>

@@ -29,9 +29,17 @@ export function cachedImageView(cachePolicy: ImageProps['cachePolicy']) {
     const status: Status = unusable ? 'failed' : shown.key === key ? shown.status : 'loading';
     const settle = (next: Status) => () => setShown({ key, status: next });
     return (
-      <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      // A picture with a label is an image to assistive technology; one without is decoration.
+      <View
+        style={[styles.box, style]}
+        testID={testID}
+        role={accessibilityLabel === undefined ? undefined : 'img'}
+        aria-label={accessibilityLabel}
+      >
         {!unusable && (
           <Image
+            alt=""
+            accessible={false}
             source={typeof source === 'string' ? { uri: source } : (source as ImageProps['source'])}
             style={StyleSheet.absoluteFill}
             contentFit={contentFit}

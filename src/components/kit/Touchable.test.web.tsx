@@ -1,0 +1,41 @@
+import { renderInPage } from '../../../test/support/renderInPage';
+import { Touchable, type TouchableProps } from './Touchable';
+
+/** The attributes of the element the browser build draws for a Touchable. */
+function attributesOf(props: TouchableProps): Record<string, string> {
+  const element = renderInPage(<Touchable {...props} />)(props.testID);
+  return Object.fromEntries([...element.attributes].map((a) => [a.name, a.value]));
+}
+
+describe('Touchable in the browser', () => {
+  // The state of a choice must reach the page, or assistive technology cannot tell it.
+  it.each([
+    [
+      'a checked tile',
+      { role: 'checkbox', state: { checked: true } },
+      { role: 'checkbox', 'aria-checked': 'true' },
+    ],
+    ['an unchecked chip', { role: 'checkbox', state: { checked: false } }, { 'aria-checked': 'false' }],
+    [
+      'a chosen radio',
+      { role: 'radio', state: { checked: true } },
+      { role: 'radio', 'aria-checked': 'true' },
+    ],
+    [
+      'the selected tab',
+      { role: 'tab', state: { selected: true } },
+      { role: 'tab', 'aria-selected': 'true' },
+    ],
+    ['a busy button', { state: { busy: true } }, { role: 'button', 'aria-busy': 'true' }],
+  ] as const)('%s carries its role and state', (_case, props, expected) => {
+    const attributes = attributesOf({ testID: 'choice', label: 'Hindi', ...props });
+    expect(attributes).toMatchObject({ ...expected, 'aria-label': 'Hindi', 'data-testid': 'choice' });
+  });
+
+  it('is a button that the keyboard reaches', () => {
+    expect(attributesOf({ testID: 'save', children: 'Save' })).toMatchObject({
+      role: 'button',
+      tabindex: '0',
+    });
+  });
+});
