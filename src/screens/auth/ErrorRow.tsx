@@ -15,8 +15,8 @@ export function ErrorRow({ visible, message, maxLines }: ErrorRowProps) {
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <View style={[styles.row, { width: width * 0.8 }]} testID="errorRow">
-      <Image source={assetImage('assets/images/ic_error.png')} style={styles.icon} />
+    <View style={[styles.row, { width: width * 0.8 }]} testID="errorRow" role="alert">
+      <Image source={assetImage('assets/images/ic_error.png')} style={styles.icon} accessible={false} />
       <View style={{ width: width * 0.68 }}>
         <Text
           style={[CustomTextStyle.textFormFieldNunitoRegular, styles.text]}

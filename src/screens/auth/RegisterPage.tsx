@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomTextField, type KeyBoardType } from '@/components/CustomTextField';
 import { TavroBackGroundImage, TavroLogoImage, TavroThemeButton } from '@/components/GenericComponents';
+import { ScreenFrame } from '@/components/kit/ScreenFrame';
+import { Touchable } from '@/components/kit/Touchable';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -182,21 +184,22 @@ export function RegisterPage({ navigation, route }: Props) {
   const genderOption = (value: Gender, text: string) => {
     const selected = gender === value;
     return (
-      <Pressable
+      <Touchable
         onPress={() => {
           redrawPage();
           setGender(value);
         }}
         style={styles.radio}
         testID={value === Gender.MALE ? 'genderMale' : 'genderFemale'}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        role="radio"
+        label={text}
+        state={{ checked: selected }}
       >
         <View style={[styles.radioOuter, selected && styles.radioOuterSelected]}>
           {selected && <View style={styles.radioInner} />}
         </View>
         <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.white]}>{text}</Text>
-      </Pressable>
+      </Touchable>
     );
   };
 
@@ -205,10 +208,7 @@ export function RegisterPage({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="registerPage">
-      <View style={StyleSheet.absoluteFill}>
-        <TavroBackGroundImage width={width} height={height} />
-      </View>
+    <ScreenFrame testID="registerPage" background={<TavroBackGroundImage width={width} height={height} />}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={{ height: height * 0.1 }} />
         <TavroLogoImage width={width * 0.44} height={55} />
@@ -243,9 +243,11 @@ export function RegisterPage({ navigation, route }: Props) {
         <View style={styles.gap20} />
         {detailField('email', 'Email', 'email', !lockedInSocialMode(lockTexts.email))}
         <View style={styles.gap20} />
-        <View style={[styles.genderRow, { width: width * 0.9 }]} accessibilityRole="radiogroup">
+        <View style={[styles.genderRow, { width: width * 0.9 }]} role="radiogroup" aria-label="Gender">
           <View style={{ width: width * 0.2 }}>
-            <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.white]}>Gender</Text>
+            <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.white]} aria-hidden>
+              Gender
+            </Text>
           </View>
           {genderOption(Gender.MALE, 'Male')}
           {genderOption(Gender.FEMALE, 'Female')}
@@ -283,12 +285,11 @@ export function RegisterPage({ navigation, route }: Props) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appcolor.darkIndigo },
   form: { paddingHorizontal: 10, paddingBottom: 30 },
   field: { marginHorizontal: 15 },
   gap40: { height: 40 },

@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressOnce } from '@/components/generic/usePressOnce';
 import { GenericComponents, type PressResult } from '@/components/GenericComponents';
+import { Touchable } from '@/components/kit/Touchable';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage, type AssetPath } from '@/utilities/AssetsConst';
@@ -26,15 +27,13 @@ function ProviderButton({ image, label, onPress, testID, fit }: ProviderButtonPr
   const { width } = useWindowDimensions();
   const [press, pending] = usePressOnce(onPress);
   return (
-    <Pressable
-      onPress={press}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: pending, disabled: pending }}
-    >
-      <Image source={assetImage(image)} style={[styles.provider, { width: width * 0.8, resizeMode: fit }]} />
-    </Pressable>
+    <Touchable onPress={press} testID={testID} label={label} state={{ busy: pending, disabled: pending }}>
+      <Image
+        source={assetImage(image)}
+        style={[styles.provider, { width: width * 0.8, resizeMode: fit }]}
+        accessible={false}
+      />
+    </Touchable>
   );
 }
 

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomTextField } from '@/components/CustomTextField';
 import { usePressOnce } from '@/components/generic/usePressOnce';
 import { NavigationBarText, TavroBackGroundImage, TavroThemeButton } from '@/components/GenericComponents';
+import { ScreenFrame } from '@/components/kit/ScreenFrame';
+import { Touchable } from '@/components/kit/Touchable';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -40,15 +42,15 @@ async function readIntroCheck(): Promise<string | undefined> {
 function ResendButton({ onPress }: { onPress: () => Promise<void> | void }) {
   const [press, pending] = usePressOnce(onPress);
   return (
-    <Pressable
+    <Touchable
       onPress={press}
       testID="resendButton"
-      accessibilityRole="button"
-      accessibilityState={{ busy: pending, disabled: pending }}
+      label="Resend"
+      state={{ busy: pending, disabled: pending }}
       style={styles.resendButton}
     >
       <Text style={[CustomTextStyle.textFormFieldNunitoBold, styles.resendText]}>{'00Sec   Resend'}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -87,16 +89,18 @@ export function VerifyOtpPage({ navigation, route }: Props) {
   const _resendCode = async () => {
     // A resend already accepted shows the new countdown at the next tick; until then, taps wait.
     if (countdown.isRestarting()) return;
-    const reply = await callOperation((completion) => AppNetworkManager.resendOTP(mobile, undefined, completion));
+    const reply = await callOperation((completion) =>
+      AppNetworkManager.resendOTP(mobile, undefined, completion),
+    );
     if (reply.answered) countdown.restart();
   };
 
   return (
-    <View style={styles.screen} testID="verifyOtpPage">
-      <View style={StyleSheet.absoluteFill}>
-        <TavroBackGroundImage width={width} height={height} />
-      </View>
-      <NavigationBarText title="Enter verification code" />
+    <ScreenFrame
+      testID="verifyOtpPage"
+      background={<TavroBackGroundImage width={width} height={height} />}
+      bar={<NavigationBarText title="Enter verification code" />}
+    >
       <View style={styles.form}>
         <View style={{ height: height * 0.1 }} />
         <View style={[styles.centred, { width: width * 0.8 }]}>
@@ -144,12 +148,11 @@ export function VerifyOtpPage({ navigation, route }: Props) {
           {countdown.ready && <ResendButton onPress={_resendCode} />}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appcolor.darkIndigo },
   form: { flex: 1, paddingHorizontal: 25 },
   centred: { alignSelf: 'center' },
   sentTo: { fontSize: 16, color: appcolor.white, textAlign: 'center' },

@@ -6,7 +6,6 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,9 @@ import {
 } from 'react-native';
 
 import { TavroThemeButton } from '@/components/GenericComponents';
+import { ScreenFrame } from '@/components/kit/ScreenFrame';
+import { Touchable } from '@/components/kit/Touchable';
+import { webKeys } from '@/components/kit/webKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
@@ -33,9 +35,18 @@ function SlideItem({ index }: { index: number }) {
   const { width, height } = useWindowDimensions();
   const slide = slideList[index];
   return (
-    <View style={[styles.slide, { width }]} testID={`introSlide${index}`}>
+    <View
+      style={[styles.slide, { width }]}
+      testID={`introSlide${index}`}
+      role="group"
+      aria-label={`${index + 1} of ${slideList.length}`}
+    >
       <View style={{ height: height * (index === 2 ? 0.23 : 0.16) }} />
-      <Image source={assetImage(slide.imageUrl)} style={[styles.slideImage, { height: height * 0.45 }]} />
+      <Image
+        source={assetImage(slide.imageUrl)}
+        style={[styles.slideImage, { height: height * 0.45 }]}
+        accessible={false}
+      />
       <View style={styles.gap15} />
       <Text style={[CustomTextStyle.textFormFieldNunitoBold, styles.title]}>{slide.title}</Text>
       <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.description]}>
@@ -120,20 +131,30 @@ export function IntroScreen({ navigation }: Props) {
 
   const openChoices = () => navigation.push('SelectLanguage');
 
-  const _nextClick = () => {
-    if (currentPage >= LAST_PAGE) {
-      openChoices();
-      return;
-    }
-    const next = currentPage + 1;
-    setCurrentPage(next);
-    mover.moveTo(currentPage * width, next * width);
+  /** Animates the pager to a page; the page counts as shown at once. */
+  const showPage = (page: number) => {
+    if (page === currentPage || page < 0 || page > LAST_PAGE) return;
+    setCurrentPage(page);
+    mover.moveTo(currentPage * width, page * width);
   };
+
+  const _nextClick = () => {
+    if (currentPage >= LAST_PAGE) openChoices();
+    else showPage(currentPage + 1);
+  };
+
+  // Keyboards page through the slides as a swipe does.
+  const pagerKeys = webKeys({
+    ArrowRight: () => showPage(currentPage + 1),
+    ArrowLeft: () => showPage(currentPage - 1),
+    Home: () => showPage(0),
+    End: () => showPage(LAST_PAGE),
+  });
 
   const last = currentPage === LAST_PAGE;
 
   return (
-    <View style={styles.screen} testID="introScreen">
+    <ScreenFrame testID="introScreen" backgroundColor={appcolor.darkIndigo}>
       <View style={styles.stack}>
         <ScrollView
           ref={pages}
@@ -143,23 +164,30 @@ export function IntroScreen({ navigation }: Props) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="introPages"
+          focusable
+          role="region"
+          aria-label="Intro slides, use the arrow keys to page"
+          {...pagerKeys}
         >
           {slideList.map((slide, index) => (
             <SlideItem key={slide.imageUrl} index={index} />
           ))}
         </ScrollView>
-        <View style={styles.dots} testID="introDots">
+        <View style={styles.dots} testID="introDots" aria-hidden>
           {slideList.map((slide, index) => (
             <SlideDots key={slide.imageUrl} active={index === currentPage} />
           ))}
         </View>
       </View>
       <View style={styles.bottomBar}>
-        <Pressable onPress={openChoices} testID="introSkip" accessibilityRole="button">
-          <View style={styles.skip}>
-            <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.skipText]}>Skip</Text>
-          </View>
-        </Pressable>
+        <Touchable
+          onPress={openChoices}
+          testID="introSkip"
+          style={styles.skip}
+          textStyle={[CustomTextStyle.textFormFieldNunitoRegular, styles.skipText]}
+        >
+          Skip
+        </Touchable>
         <TavroThemeButton
           text={last ? 'Let\u2019s Get Started' : 'NEXT'}
           width={last ? 150 : 120}
@@ -170,12 +198,11 @@ export function IntroScreen({ navigation }: Props) {
           testID="introNext"
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appcolor.darkIndigo },
   stack: { flex: 1, justifyContent: 'flex-end' },
   slide: { alignItems: 'center' },
   slideImage: { width: '100%', resizeMode: 'stretch' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { webKeys } from '@/components/kit/webKeys';
 import { appcolor } from '@/theme/appcolor';
 
 interface RatingSliderProps {
@@ -14,7 +15,10 @@ interface RatingSliderProps {
 const THUMB_RADIUS = 12;
 const OVERLAY_RADIUS = 20;
 
-/** A slider of whole steps from min to max: drag or tap the track; screen readers step it. */
+/**
+ * A slider of whole steps from min to max: drag or tap the track; screen readers step it, and in
+ * the browser it takes the focus and the arrow, Home and End keys.
+ */
 export function RatingSlider({ value, min, max, onChange, testID = 'ratingSlider' }: RatingSliderProps) {
   const [trackWidth, setTrackWidth] = useState(0);
 
@@ -25,10 +29,11 @@ export function RatingSlider({ value, min, max, onChange, testID = 'ratingSlider
     if (next !== value) onChange(next);
   };
 
-  const step = (delta: number) => {
-    const next = Math.min(max, Math.max(min, Math.round(value) + delta));
+  const setTo = (target: number) => {
+    const next = Math.min(max, Math.max(min, Math.round(target)));
     if (next !== value) onChange(next);
   };
+  const step = (delta: number) => setTo(Math.round(value) + delta);
 
   const ratio = (value - min) / (max - min);
   return (
@@ -37,11 +42,23 @@ export function RatingSlider({ value, min, max, onChange, testID = 'ratingSlider
       onLayout={(event: LayoutChangeEvent) =>
         setTrackWidth(event.nativeEvent.layout.width - 2 * OVERLAY_RADIUS)
       }
-      accessibilityRole="adjustable"
-      accessibilityLabel="Content rating"
-      accessibilityValue={{ min, max, now: Math.round(value) }}
+      role="slider"
+      aria-label="Content rating"
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={Math.round(value)}
+      aria-valuetext={`${Math.round(value)} of ${max}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      focusable
+      {...webKeys({
+        ArrowRight: () => step(1),
+        ArrowUp: () => step(1),
+        ArrowLeft: () => step(-1),
+        ArrowDown: () => step(-1),
+        Home: () => setTo(min),
+        End: () => setTo(max),
+      })}
       testID={testID}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { CircularIndicator, CustomAppBar } from '@/components/GenericComponents';
+import { CustomAppBar } from '@/components/GenericComponents';
+import { ScreenFrame } from '@/components/kit/ScreenFrame';
 import type { SelectViewingCategories } from '@/models/choices/SelectViewingCategories';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 
 import { ChoiceGrid, type ChoiceTile } from './ChoiceGrid';
-import { choiceHandOver } from './choiceHandOver';
 import { useChoiceList } from './useChoiceList';
+import { useChoiceRecord } from './useChoiceRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelectGeners'>;
 
@@ -24,31 +25,26 @@ function genreTiles(record: SelectViewingCategories): ChoiceTile[] {
 /** The second of the first-run choices: the genres. */
 export function SelectGeners({ navigation, route }: Props) {
   const { languages } = route.params;
-  const record = choiceHandOver.current();
+  const { status, record, reload } = useChoiceRecord('handedOver');
   const [chosen, toggle] = useChoiceList();
 
-  if (record === undefined) {
-    return (
-      <View style={styles.screen} testID="selectGeners">
-        <CircularIndicator />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="selectGeners">
-      <ScrollView>
-        <CustomAppBar
-          title="Select Genres"
-          onBack={() => navigation.pop()}
-          onSave={() => navigation.push('SelectContentRating', { languages, genres: chosen })}
-        />
-        <ChoiceGrid tiles={genreTiles(record)} onToggle={toggle} testIDPrefix="genre" />
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      testID="selectGeners"
+      status={status}
+      onRetry={reload}
+      backgroundColor={appcolor.pageBackground}
+    >
+      {record !== undefined && (
+        <ScrollView>
+          <CustomAppBar
+            title="Select Genres"
+            onBack={() => navigation.pop()}
+            onSave={() => navigation.push('SelectContentRating', { languages, genres: chosen })}
+          />
+          <ChoiceGrid tiles={genreTiles(record)} onToggle={toggle} testIDPrefix="genre" />
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appcolor.pageBackground },
-});

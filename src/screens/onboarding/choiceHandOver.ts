@@ -14,4 +14,8 @@ export const choiceHandOver = {
   current(): SelectViewingCategories | undefined {
     return record;
   },
+  /** Once the choices are saved the record has served its turn. */
+  forget(): void {
+    record = undefined;
+  },
 };

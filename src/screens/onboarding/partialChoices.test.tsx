@@ -1,10 +1,10 @@
 import '../../../test/support/screenEnvironment';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withCannedBackend } from '../../../test/support/localBackend';
 import { renderRootStack } from '../../../test/support/renderRootStack';
-import { settle } from '../../../test/support/settle';
+import { choiceHandOver } from './choiceHandOver';
 
 const canned = withCannedBackend();
 
@@ -34,12 +34,28 @@ describe('a choice record that lacks one of its lists', () => {
     expect(screen.queryAllByTestId(/^audienceChip/)).toEqual([]);
   });
 
-  it('a list in place of the record keeps the loading view', async () => {
-    canned.replyJson(choices([{ languageData: [] }]));
+  // Such a reply once left the screen loading for good; now it says so and can be asked again.
+  it.each([
+    ['a list in place of the record', { status: 200, body: JSON.stringify(choices([{ languageData: [] }])) }],
+    [
+      'a reply without data',
+      { status: 200, body: JSON.stringify({ status: true, code: 200, message: 'Success' }) },
+    ],
+    ['a server failure', { status: 500, body: 'down' }],
+  ])('%s shows the failure, and "Try again" shows the lists', async (_case, reply) => {
+    canned.reply(reply);
+    canned.replyJson(choices({ languageData: [{ languageId: '3', languageName: 'Tamil' }] }));
     renderRootStack({ name: 'SelectLanguage' });
-    await waitFor(() => expect(canned.received).toHaveLength(1));
-    await act(() => settle());
-    expect(screen.getByTestId('circularIndicator')).toBeOnTheScreen();
-    expect(screen.queryByTestId('languageGrid')).toBeNull();
+    fireEvent.press(await screen.findByTestId('selectLanguageFailedRetry'));
+    expect(await screen.findByTestId('languageTile3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('selectLanguageFailed')).toBeNull();
+  });
+
+  it('a genre screen opened by its address, with no record handed on, fetches the lists itself', async () => {
+    choiceHandOver.forget();
+    canned.replyJson(choices({ genresData: [{ genresId: '8', genresName: 'Drama' }] }));
+    renderRootStack({ name: 'SelectGeners', params: { languages: [] } });
+    expect(await screen.findByTestId('genreTile8')).toBeOnTheScreen();
+    expect(canned.received).toHaveLength(1);
   });
 });

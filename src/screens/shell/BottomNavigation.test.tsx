@@ -70,6 +70,8 @@ describe('the shell', () => {
     expect(screen.getByTestId('homeScreen')).toBe(firstHome);
     fireEvent.press(screen.getByTestId('tabChat'));
     expect(screen.queryByTestId('homeScreen')).toBeNull();
+    expect(screen.getByTestId('tabChat')).toBeSelected();
+    expect(screen.getByTestId('tabHome')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('tabHome'));
     expect(screen.getByTestId('homeScreen')).not.toBe(firstHome);
   });

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDialog } from '@/components/dialog';
+import { Touchable } from '@/components/kit/Touchable';
 import type { RootStackParamList } from '@/navigation/routes';
 import { shellTabs } from '@/navigation/shellTabs';
 import { appcolor } from '@/theme/appcolor';
@@ -70,30 +71,36 @@ export function BottomNavigation({ route }: Props) {
       <View style={styles.page} key={currentIndex}>
         {current.render({ userId, isFollowing })}
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-        {shellTabs.map((tab, index) => {
-          const selected = index === currentIndex;
-          return (
-            <Pressable
-              key={tab.testID}
-              style={styles.item}
-              onPress={() => setCurrentIndex(index)}
-              testID={tab.testID}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
-            >
-              <Image source={assetImage(selected ? tab.selectedIcon : tab.icon)} style={styles.icon} />
-              <Text
-                style={selected ? styles.labelSelected : styles.label}
-                numberOfLines={2}
-                testID={`${tab.testID}Label`}
+      <View style={[styles.bar, { paddingBottom: bottom }]} role="navigation" aria-label="Tabs">
+        <View style={styles.row} role="tablist">
+          {shellTabs.map((tab, index) => {
+            const selected = index === currentIndex;
+            return (
+              <Touchable
+                key={tab.testID}
+                style={styles.item}
+                onPress={() => setCurrentIndex(index)}
+                testID={tab.testID}
+                role="tab"
+                label={tab.label}
+                state={{ selected }}
               >
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <Image
+                  source={assetImage(selected ? tab.selectedIcon : tab.icon)}
+                  style={styles.icon}
+                  accessible={false}
+                />
+                <Text
+                  style={selected ? styles.labelSelected : styles.label}
+                  numberOfLines={2}
+                  testID={`${tab.testID}Label`}
+                >
+                  {tab.label}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -102,7 +109,8 @@ export function BottomNavigation({ route }: Props) {
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: appcolor.darkIndigo },
   page: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: appcolor.white },
+  bar: { backgroundColor: appcolor.white },
+  row: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 6, paddingBottom: 4 },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
   label: {

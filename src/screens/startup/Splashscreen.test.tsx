@@ -1,12 +1,16 @@
 import '../../../test/support/screenEnvironment';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
 
 import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
-import { SPLASH_MS } from './Splashscreen';
+import { SPLASH_ASPECT, SPLASH_MS } from './Splashscreen';
 
 describe('start-up routing', () => {
   beforeEach(async () => {
@@ -36,5 +40,19 @@ describe('start-up routing', () => {
     });
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(stackRouteNames()).toEqual([route]);
+  });
+});
+
+describe('the splash picture', () => {
+  it('fills the height of a phone screen with the proportions of the picture file, no bands', () => {
+    // The width and height of a PNG stand in its header, at bytes 16 to 24.
+    const png = readFileSync(join(__dirname, '../../../assets/images/ic_Splash.png'));
+    expect(SPLASH_ASPECT).toBeCloseTo(png.readUInt32BE(16) / png.readUInt32BE(20), 5);
+
+    renderRootStack();
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('splashImage').props.style);
+    // jest's window is a 750 × 1334 phone.
+    expect(height).toBe(1334);
+    expect(width).toBeGreaterThanOrEqual(750);
   });
 });
