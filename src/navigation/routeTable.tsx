@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { RegisterPage } from '@/screens/auth/RegisterPage';
 import { VerifyOtpPage } from '@/screens/auth/VerifyOtpPage';
+import { AskAnyTingPage } from '@/screens/forum/AskAnyTingPage';
+import { ForumPage } from '@/screens/forum/ForumPage';
+import { LikesAndCommentsPage } from '@/screens/forum/LikesAndCommentsPage';
 import { MoviesListPage } from '@/screens/movies/MoviesListPage';
 import { NotificationPage } from '@/screens/notifications/NotificationPage';
 import { IntroScreen } from '@/screens/onboarding/IntroScreen';
@@ -68,6 +71,13 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
     component: MoviesListPage,
     path: 'movies/:titleAppBar',
     parse: { isDetailPage: flag, isGenres: flag },
+  },
+  ForumPage: { component: ForumPage, path: 'forum/history', parse: { isHistory: flag } },
+  AskAnyTingPage: { component: AskAnyTingPage, path: 'forum/post', parse: { isEdit: flag } },
+  LikesAndCommentsPage: {
+    component: LikesAndCommentsPage,
+    path: 'post/:listType/:postId/likes',
+    parse: { isForum: flag },
   },
   TopSuggestedFollowerPage: {
     component: TopSuggestedFollowerPage,

@@ -25,6 +25,12 @@ export type RootStackParamList = {
   MoviesListPage: { isDetailPage: boolean; titleAppBar: string; apiKey?: string; isGenres?: boolean };
   /** The suggested users to follow; the page shows its own title. */
   TopSuggestedFollowerPage: { flag?: boolean; title?: string } | undefined;
+  /** The forum's posts: every member's ("for_all"), or the user's own as "Forum History" ("me"). */
+  ForumPage: { isHistory: boolean; listType: string };
+  /** The post editor: a new post, or a change of the user's own post with its present text and picture. */
+  AskAnyTingPage: { isEdit?: boolean; postId?: string; description?: string; media?: string } | undefined;
+  /** Who clapped and who replied to a forum post ("forum", `isForum`) or a product post ("posts"). */
+  LikesAndCommentsPage: { listType: string; postId: string; isForum: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -35,6 +35,8 @@ export const appcolor = {
   veil: colorFromArgb(0x42000000),
   /** The shade behind an open dialog. */
   dialogBarrier: colorFromArgb(0x8a000000),
+  /** Muted text: release lines, departments, reviews, tabs not selected on the movie pages. */
+  mutedText: colorFromArgb(0xff6c6281),
   white: colorFromArgb(0xffffffff),
   black: colorFromArgb(0xff000000),
   /** Text on a light dialog. */
