@@ -124,8 +124,8 @@ export async function fetchTermsAndConditionData(pageType: string, completion: C
 
 const NOTIFICATIONS_PAGE_SIZE = 12;
 
+// The reply is the user's own data: it is read, never logged.
 function readNotifications(reply: JsonObject): NotificationModal {
-  console.log(`notifications reply: ${JSON.stringify(reply)}`);
   return NotificationModal.fromJson(reply);
 }
 

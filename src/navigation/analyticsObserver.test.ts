@@ -1,3 +1,4 @@
+import { captureLog } from '../../test/support/logLines';
 import { createAnalyticsObserver } from './analyticsObserver';
 
 function setUp() {
@@ -33,7 +34,7 @@ describe('the analytics observer', () => {
   });
 
   it('a failing record is written to the console and ignored', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureLog();
     const logScreenView = jest.fn(async () => {
       throw new Error('offline');
     });
@@ -41,6 +42,6 @@ describe('the analytics observer', () => {
     observer.onReady();
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(log).toEqual([expect.stringContaining('offline')]);
   });
 });

@@ -1,4 +1,7 @@
 import type { Analytics } from '@/platform/analytics/types';
+import { createLogger, describeError } from '@/utilities/logger';
+
+const log = createLogger('analytics');
 
 /** The name the first route of the stack bears; every other page is opened without one. */
 export const FIRST_ROUTE_NAME = '/';
@@ -23,7 +26,7 @@ export function createAnalyticsObserver(analytics: Analytics, source: RouteSourc
 
   const record = (name: string) => {
     analytics.logScreenView(name).catch((error: unknown) => {
-      console.log(`analytics screen view not recorded: ${String(error)}`);
+      log.warn(`screen view not recorded: ${describeError(error)}`);
     });
   };
 

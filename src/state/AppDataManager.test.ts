@@ -1,5 +1,6 @@
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 
+import { captureLog } from '../../test/support/logLines';
 import { memoryPreferenceStore } from '../../test/support/memoryStores';
 import { AppDataManager } from './AppDataManager';
 import { PreferenceStore } from './preferenceStore';
@@ -128,12 +129,11 @@ describe('the preference store', () => {
       },
       { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await expect(failing.setBool('is_on_boarding_show', true)).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith('SP helper : Error: disk full');
+    expect(log).toEqual(['[preferences] SP helper : disk full']);
     await expect(failing.setString('LogInToken', 'secure goes elsewhere')).resolves.toBe(true);
     await expect(store.setString('name', 'x')).resolves.toBe(true);
-    log.mockRestore();
   });
 
   it('keeps writes made before it opened over what was on disk', async () => {

@@ -2,8 +2,11 @@ import { preferenceBackend } from '@/platform/preferences';
 import type { PreferenceBackend } from '@/platform/preferences/types';
 import { secureBackend } from '@/platform/secureStore';
 import type { SecureBackend } from '@/platform/secureStore/types';
+import { createLogger, describeError } from '@/utilities/logger';
 
 import { secureKeys } from './preferenceKeys';
+
+const log = createLogger('preferences');
 
 type Stored = string | boolean;
 
@@ -81,7 +84,7 @@ export class PreferenceStore {
       .then(
         () => true,
         (error: unknown) => {
-          console.log(`SP helper : ${String(error)}`);
+          log.warn(`SP helper : ${describeError(error)}`);
           return false;
         },
       );

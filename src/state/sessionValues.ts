@@ -1,5 +1,9 @@
+import { createLogger, describeError } from '@/utilities/logger';
+
 import { PreferenceKeys } from './preferenceKeys';
 import { preferenceStore } from './preferenceStore';
+
+const log = createLogger('session');
 
 /** What every backend call after sign-in reads afresh from the device: its token and user id. */
 export interface StoredSession {
@@ -23,7 +27,7 @@ export async function readStoredSessionQuietly(): Promise<StoredSession | undefi
   try {
     return await readStoredSession();
   } catch (error) {
-    console.log(`stored session not readable: ${String(error)}`);
+    log.warn(`stored session not readable: ${describeError(error)}`);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { preferenceStore } from '@/state/preferenceStore';
 
+import { captureLog } from '../../test/support/logLines';
 import { TavroHelper, TavroManager } from './TavroManager';
 
 describe('TavroManager', () => {
@@ -14,12 +15,11 @@ describe('TavroManager', () => {
 
 describe('TavroHelper', () => {
   it('logs a failed read with "SP helper : " and yields nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureLog();
     await preferenceStore.ready();
     preferenceStore.setString('name', 'Asha');
     // A text where a boolean is asked for makes the read fail.
     expect(await TavroHelper.getPreference('name')).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('SP helper : preference name is not a boolean');
-    log.mockRestore();
+    expect(log).toEqual(['[preferences] SP helper : preference name is not a boolean']);
   });
 });

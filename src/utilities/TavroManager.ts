@@ -1,9 +1,12 @@
 import { preferenceStore } from '@/state/preferenceStore';
 
+import { createLogger, describeError } from './logger';
 import { StringConst } from './StringConst';
 
+const log = createLogger('preferences');
+
 function report(error: unknown): undefined {
-  console.log(`SP helper : ${error instanceof Error ? error.message : String(error)}`);
+  log.warn(`SP helper : ${describeError(error)}`);
   return undefined;
 }
 

@@ -1,6 +1,10 @@
+import { createLogger } from '@/utilities/logger';
+
 import { asObject, type JsonObject, own } from '../json';
 import { Crew } from '../movie/Crew';
 import { MovieData } from '../movie/MovieData';
+
+const log = createLogger('search');
 
 /**
  * The elements of a result list, each read once: entries whose JSON text is identical (same keys
@@ -42,6 +46,6 @@ export class SearchResponseModal {
     this.movieData = other.movieData;
     this.castData = other.castData;
     this.friendsData = other.friendsData;
-    console.log(`friends: ${other.friendsData?.length ?? 0}`);
+    log.debug(`friends: ${other.friendsData?.length ?? 0}`);
   }
 }

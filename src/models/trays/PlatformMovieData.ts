@@ -1,7 +1,11 @@
+import { createLogger } from '@/utilities/logger';
+
 import type { MovieData } from '../movie/MovieData';
 import { readDecimalText } from './decimalText';
 import type { FilterItem } from './FilterItem';
 import type { FilterModal } from './FilterModal';
+
+const log = createLogger('trays');
 
 /** The rating entry whose score is the product's own. */
 const PRODUCT_RATING_ID = '3';
@@ -71,7 +75,7 @@ export class PlatformMovieData {
     movies = optionStage(movies, filter.languages, languageIds);
     movies = optionStage(movies, filter.genres, genreIds);
     const rated = ratingStage(movies, filter.rating.userInput);
-    if (rated === undefined) console.log(`tray ${String(this.key)}: a product rating is not a number`);
+    if (rated === undefined) log.warn(`tray ${String(this.key)}: a product rating is not a number`);
     this.filteredMovies = rated ?? [];
   }
 }

@@ -1,7 +1,11 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
+import { createLogger, describeError } from '@/utilities/logger';
+
 import type { AppleSignIn } from './types';
+
+const log = createLogger('apple');
 
 export const apple = {
   async isAvailable() {
@@ -27,7 +31,7 @@ export const apple = {
         givenName: credential.fullName?.givenName ?? null,
       };
     } catch (error) {
-      console.log(`apple sign-in ended: ${String(error)}`);
+      log.info(`sign-in ended: ${describeError(error)}`);
       return undefined;
     }
   },

@@ -1,13 +1,17 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { createLogger, describeError } from '@/utilities/logger';
+
 import type { OrientationLock } from './types';
+
+const log = createLogger('orientation');
 
 export const orientation = {
   async lockPortrait() {
     try {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     } catch (error) {
-      console.log(`orientation lock failed: ${String(error)}`);
+      log.warn(`lock failed: ${describeError(error)}`);
     }
   },
 } satisfies OrientationLock;

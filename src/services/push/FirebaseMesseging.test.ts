@@ -1,6 +1,7 @@
 import { remoteMessageMap } from '@/platform/push/remoteMessageMap';
 import type { PushClient, PushHandlers } from '@/platform/push/types';
 
+import { captureLog } from '../../../test/support/logLines';
 import { FirebaseMesseging } from './FirebaseMesseging';
 import { notificationText } from './notificationText';
 
@@ -76,9 +77,10 @@ describe('reading title and body', () => {
 
 describe('FirebaseMesseging', () => {
   let handlers: PushHandlers;
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  let log: string[] = [];
 
   beforeEach(() => {
+    log = captureLog();
     const client: PushClient = {
       getToken: async () => 'token',
       configure: (given) => {
@@ -98,7 +100,8 @@ describe('FirebaseMesseging', () => {
     ['onResume', 'on resume '],
   ] as const)('%s writes its line and shows the dialog with OK', async (handler, line) => {
     await handlers[handler](iosMessage);
-    expect(log).toHaveBeenCalledWith(line + JSON.stringify(iosMessage));
+    // The line says a message came; what it says stays out of the log.
+    expect(log).toEqual([`[push] ${line.trim()}`]);
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(showDialog).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -112,7 +115,7 @@ describe('FirebaseMesseging', () => {
 
   it('a launch message is read but shows nothing', async () => {
     await handlers.onLaunch(iosMessage);
-    expect(log).toHaveBeenCalledWith('on launch ' + JSON.stringify(iosMessage));
+    expect(log).toEqual(['[push] on launch']);
     expect(showDialog).not.toHaveBeenCalled();
     expect([FirebaseMesseging._message, FirebaseMesseging._body]).toEqual(['Hello', 'World']);
   });

@@ -3,8 +3,11 @@ import { Platform } from 'react-native';
 import { showDialog } from '@/components/dialog';
 import { push } from '@/platform/push';
 import type { PushClient, PushMessageMap } from '@/platform/push/types';
+import { createLogger } from '@/utilities/logger';
 
 import { notificationText } from './notificationText';
+
+const log = createLogger('push');
 
 type Handling = 'show' | 'keep';
 
@@ -36,7 +39,8 @@ export class FirebaseMesseging {
   }
 
   private static async handle(line: string, message: PushMessageMap, handling: Handling): Promise<void> {
-    console.log(line + JSON.stringify(message));
+    // What the message holds is the user's own; only its arrival is logged.
+    log.info(line.trim());
     const text = notificationText(message, Platform.OS);
     if (text === undefined) return;
     FirebaseMesseging._message = text.title;
