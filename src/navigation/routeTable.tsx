@@ -11,6 +11,11 @@ import { LikesAndCommentsPage } from '@/screens/forum/LikesAndCommentsPage';
 import { MoviesListPage } from '@/screens/movies/MoviesListPage';
 import { NotificationPage } from '@/screens/notifications/NotificationPage';
 import { IntroScreen } from '@/screens/onboarding/IntroScreen';
+import { EditPage } from '@/screens/profile/EditPage';
+import { FavouriteCastPage } from '@/screens/profile/FavouriteCastPage';
+import { HelpPage } from '@/screens/profile/HelpPage';
+import { PrivacyPolicyPage } from '@/screens/profile/PrivacyPolicyPage';
+import { ProfilePage } from '@/screens/profile/ProfilePage';
 import { SelectContentRating } from '@/screens/onboarding/SelectContentRating';
 import { SelectGeners } from '@/screens/onboarding/SelectGeners';
 import { SelectLanguage } from '@/screens/onboarding/SelectLanguage';
@@ -84,6 +89,11 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
     path: 'people/suggested',
     parse: { flag },
   },
+  ProfilePage: { component: ProfilePage, path: 'profile/:userId', parse: { isFollowing: flag } },
+  EditPage: { component: EditPage, path: 'edit-profile' },
+  HelpPage: { component: HelpPage, path: 'help' },
+  PrivacyPolicyPage: { component: PrivacyPolicyPage, path: 'page/:pageType' },
+  FavouriteCastPage: { component: FavouriteCastPage, path: 'favourite-cast' },
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

@@ -31,6 +31,14 @@ export type RootStackParamList = {
   AskAnyTingPage: { isEdit?: boolean; postId?: string; description?: string; media?: string } | undefined;
   /** Who clapped and who replied to a forum post ("forum", `isForum`) or a product post ("posts"). */
   LikesAndCommentsPage: { listType: string; postId: string; isForum: boolean };
+  /** Another user's profile; the signed-in user's own id shows the own profile. */
+  ProfilePage: { userId: string; isFollowing?: boolean };
+  /** Editing the signed-in user's profile, opened with the values the profile shows. */
+  EditPage: { image?: string; name?: string; email?: string; age?: string } | undefined;
+  HelpPage: undefined;
+  /** A text page of the backend: the title its bar shows and the page to fetch. */
+  PrivacyPolicyPage: { title: string; pageType: string };
+  FavouriteCastPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -37,6 +37,8 @@ export const appcolor = {
   dialogBarrier: colorFromArgb(0x8a000000),
   /** Muted text: release lines, departments, reviews, tabs not selected on the movie pages. */
   mutedText: colorFromArgb(0xff6c6281),
+  /** The ring around the photo on the edit profile page. */
+  avatarRing: colorFromArgb(0xfff80da2),
   white: colorFromArgb(0xffffffff),
   black: colorFromArgb(0xff000000),
   /** Text on a light dialog. */
