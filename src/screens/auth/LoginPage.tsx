@@ -12,6 +12,7 @@ import {
 
 import { CustomTextField } from '@/components/CustomTextField';
 import { TavroBackGroundImage, TavroLogoImage, TavroThemeButton } from '@/components/GenericComponents';
+import { ScreenFrame } from '@/components/kit/ScreenFrame';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -19,6 +20,7 @@ import { apple } from '@/platform/apple';
 import { facebook } from '@/platform/facebook';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
+import { createLogger, describeError } from '@/utilities/logger';
 import { StringConst } from '@/utilities/StringConst';
 import { ToastMessage } from '@/utilities/ToastMessage';
 import { validateMobile } from '@/utilities/validator';
@@ -30,6 +32,8 @@ import { SocialSignInView } from './SocialSignInView';
 import { useErrorRow } from './useErrorRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
+
+const log = createLogger('login');
 
 export const APPLE_NO_EMAIL =
   'email not found go to settings and in my account password and security apps using appleid and remove if previously granted';
@@ -90,7 +94,7 @@ export function LoginPage({ navigation }: Props) {
     try {
       await facebook.fetchProfile(login.accessToken);
     } catch (error) {
-      console.log(`facebook profile not read: ${String(error)}`);
+      log.warn(`facebook profile not read: ${describeError(error)}`);
       return;
     }
     const accepted = await socialLoginPressed(
@@ -129,10 +133,7 @@ export function LoginPage({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="loginPage">
-      <View style={StyleSheet.absoluteFill}>
-        <TavroBackGroundImage width={width} height={height} />
-      </View>
+    <ScreenFrame testID="loginPage" background={<TavroBackGroundImage width={width} height={height} />}>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={styles.form}
@@ -178,12 +179,11 @@ export function LoginPage({ navigation }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       <SocialSignInView onFacebook={_loginWithFB} onApple={_appleSignIn} appleOffered={appleOffered} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appcolor.darkIndigo },
   body: { flex: 1 },
   form: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 25, paddingBottom: 20 },
   gap30: { height: 30 },
