@@ -23,6 +23,7 @@ import { TopSuggestedFollowerPage } from '@/screens/people/TopSuggestedFollowerP
 import { SearchPage } from '@/screens/search/SearchPage';
 import { BottomNavigation } from '@/screens/shell/BottomNavigation';
 import { Splashscreen } from '@/screens/startup/Splashscreen';
+import { TavroFourmPageList } from '@/screens/trending/TavroFourmPageList';
 
 import { flag, list, whole } from './routeParams';
 import type { RootStackParamList, RouteName } from './routes';
@@ -89,6 +90,7 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
     path: 'people/suggested',
     parse: { flag },
   },
+  TavroFourmPageList: { component: TavroFourmPageList, path: 'posts' },
   ProfilePage: { component: ProfilePage, path: 'profile/:userId', parse: { isFollowing: flag } },
   EditPage: { component: EditPage, path: 'edit-profile' },
   HelpPage: { component: HelpPage, path: 'help' },

@@ -25,6 +25,8 @@ export type RootStackParamList = {
   MoviesListPage: { isDetailPage: boolean; titleAppBar: string; apiKey?: string; isGenres?: boolean };
   /** The suggested users to follow; the page shows its own title. */
   TopSuggestedFollowerPage: { flag?: boolean; title?: string } | undefined;
+  /** Every post the product publishes. */
+  TavroFourmPageList: undefined;
   /** The forum's posts: every member's ("for_all"), or the user's own as "Forum History" ("me"). */
   ForumPage: { isHistory: boolean; listType: string };
   /** The post editor: a new post, or a change of the user's own post with its present text and picture. */

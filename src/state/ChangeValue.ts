@@ -44,6 +44,12 @@ export class ChangeValue<ForumPost = ForumData, ChatMessage = unknown> extends O
     this.notifyListeners();
   }
 
+  /** A poster picked for the chat composer, written without telling anyone: it reads it when it next draws. */
+  pickMovieImageQuietly(imageUrl: string | undefined): void {
+    this.isMovieImagePicked = true;
+    this.movieImage = imageUrl;
+  }
+
   fallowStatusUpdate(value: boolean): void {
     this.followStatus = value;
     this.notifyListeners();

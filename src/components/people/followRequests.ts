@@ -31,7 +31,7 @@ export function followTarget(
  * every view holding the same record (and the profile opened from it) agrees.
  */
 export function toggleFollow(
-  entry: SuggestedFollowsList,
+  entry: { isFollowing?: boolean },
   target: FollowTarget,
   shown: boolean,
   requests: FollowRequests,

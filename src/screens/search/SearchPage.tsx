@@ -1,15 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { NavigationBarText } from '@/components/GenericComponents';
+import { ScreenFrame } from '@/components/kit/ScreenFrame';
+import { SearchBody } from '@/components/search/SearchBody';
 import type { RootStackParamList } from '@/navigation/routes';
+import { appcolor } from '@/theme/appcolor';
 
-import { TitledPage } from '../shared/TitledPage';
+import { searchOperations } from '../shared/searchOperations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchPage'>;
 
-/** Search; opened also to pick a movie for a chat or a poster for a story. */
-export function SearchPage({ route }: Props) {
+/** Search as the user types; opened also to pick a movie for a chat or a poster for a story. */
+export function SearchPage({ route, navigation }: Props) {
   const { pickForChat, pickForStory } = route.params;
-  const title = pickForChat || pickForStory ? 'Pick a movie' : 'Search';
-  return <TitledPage testID="searchPage" bar={<NavigationBarText title={title} />} />;
+  return (
+    <ScreenFrame testID="searchPage" backgroundColor={appcolor.pageBackground}>
+      <SearchBody
+        pickForChat={pickForChat}
+        pickForStory={pickForStory}
+        operations={searchOperations}
+        onClose={() => navigation.goBack()}
+      />
+    </ScreenFrame>
+  );
 }
