@@ -30,3 +30,10 @@ export function pressKey(element: HTMLElement, key: string): void {
     element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
   });
 }
+
+/** Lets go of a key, as a keyboard in the browser does (presses of buttons end on the release). */
+export function releaseKey(element: HTMLElement, key: string): void {
+  act(() => {
+    element.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+  });
+}

@@ -1,10 +1,10 @@
-import { renderInPage } from '../../../test/support/renderInPage';
+import { pressKey, releaseKey, renderInPage } from '../../../test/support/renderInPage';
 import { Touchable, type TouchableProps } from './Touchable';
 
 /** The attributes of the element the browser build draws for a Touchable. */
 function attributesOf(props: TouchableProps): Record<string, string> {
   const element = renderInPage(<Touchable {...props} />)(props.testID);
-  return Object.fromEntries([...element.attributes].map((a) => [a.name, a.value]));
+  return Object.fromEntries(Array.from(element.attributes).map((a) => [a.name, a.value]));
 }
 
 describe('Touchable in the browser', () => {
@@ -37,5 +37,31 @@ describe('Touchable in the browser', () => {
       role: 'button',
       tabindex: '0',
     });
+  });
+});
+
+describe('Touchable and the keyboard', () => {
+  it.each([
+    ['a checkbox', ' ', 'checkbox'],
+    ['a radio', ' ', 'radio'],
+    ['a tab', ' ', 'tab'],
+    ['a link', 'Enter', 'link'],
+  ] as const)('%s answers %j once', (_case, key, role) => {
+    const onPress = jest.fn();
+    const element = renderInPage(<Touchable testID="item" label="Item" role={role} onPress={onPress} />)(
+      'item',
+    );
+    pressKey(element, key);
+    releaseKey(element, key);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a disabled one alone', () => {
+    const onPress = jest.fn();
+    const element = renderInPage(
+      <Touchable testID="item" label="Item" role="checkbox" onPress={onPress} disabled />,
+    )('item');
+    pressKey(element, ' ');
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,8 @@ import {
 
 import { textPresets } from '@/theme/textPresets';
 
+import { webKeys } from './webKeys';
+
 interface TouchableBase {
   /** camelCase; react-native-web renders it as data-testid for the browser journeys. */
   testID: string;
@@ -55,14 +57,28 @@ export function ariaState(state: AccessibilityState | undefined) {
   };
 }
 
+/** Roles whose answer to the space bar the browser's press handling leaves out. */
+const SPACE_ROLES: readonly string[] = ['checkbox', 'radio', 'switch', 'tab', 'option'];
+
+/**
+ * The keys react-native-web does not turn into a press: the space bar on a choice (it answers it
+ * only on buttons) and Enter on a link (it leaves that to an address, which ours do not have).
+ */
+function missingKeys(role: TouchableBase['role'], onPress: (() => void) | undefined): object {
+  if (onPress === undefined) return {};
+  if (role === 'link') return webKeys({ Enter: onPress });
+  if (role !== undefined && SPACE_ROLES.includes(role)) return webKeys({ ' ': onPress });
+  return {};
+}
+
 /** One that shows its own words may leave the label to them; one that shows none must have one. */
 export type TouchableProps = TouchableBase &
   ({ children: string; label?: string } | { children?: ReactNode; label: string });
 
 /**
  * The one pressable of the screens: always a role, a label in words where it shows no text, and a
- * testID. Keyboard users reach it in the browser like any button (react-native-web makes it
- * focusable and answers Enter and Space).
+ * testID. Keyboard users reach it in the browser like any button: it takes the focus and answers
+ * Enter, and the space bar as well where that is the custom (buttons and choices).
  */
 export function Touchable({
   testID,
@@ -91,6 +107,7 @@ export function Touchable({
       accessibilityHint={hint}
       {...ariaState(disabled === undefined ? state : { ...state, disabled })}
       disabled={disabled}
+      {...(disabled ? {} : missingKeys(role, onPress))}
       hitSlop={hitSlop}
       style={style}
       android_ripple={ripple === undefined ? undefined : { color: ripple }}
