@@ -8,7 +8,7 @@ import { TrayOrderModel } from '@/models/trays/TrayOrderModel';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
 
 import { decimal, getAuthorised, sendJsonAuthorised } from './authorisedCalls';
-import type { Completion } from './operationFrame';
+import type { Completion, RequestOutcome } from './operationFrame';
 import {
   envelopeOnly,
   objectElseWholeReply,
@@ -45,11 +45,11 @@ export async function fetchMoviesByPlatform(
   page: number,
   pageSize: number,
   completion: Completion<MovieData | MovieData[]>,
-) {
+): Promise<RequestOutcome> {
   const key = trayReplyKey(trayIdentifier);
   if (key === undefined) {
     console.log(`tray identifier cannot be decoded: ${JSON.stringify(trayIdentifier)}`);
-    return;
+    return 'failed';
   }
   return getAuthorised(
     NetworkConstants.kGetMoviesByPlatform,

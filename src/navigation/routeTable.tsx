@@ -8,6 +8,8 @@ import { VerifyOtpPage } from '@/screens/auth/VerifyOtpPage';
 import { AskAnyTingPage } from '@/screens/forum/AskAnyTingPage';
 import { ForumPage } from '@/screens/forum/ForumPage';
 import { LikesAndCommentsPage } from '@/screens/forum/LikesAndCommentsPage';
+import { GenresListPage } from '@/screens/movies/GenresListPage';
+import { MovieDetailPage } from '@/screens/movies/MovieDetailPage';
 import { MoviesListPage } from '@/screens/movies/MoviesListPage';
 import { NotificationPage } from '@/screens/notifications/NotificationPage';
 import { IntroScreen } from '@/screens/onboarding/IntroScreen';
@@ -76,8 +78,10 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   MoviesListPage: {
     component: MoviesListPage,
     path: 'movies/:titleAppBar',
-    parse: { isDetailPage: flag, isGenres: flag },
+    parse: { isDetailPage: flag, isGenres: flag, isProfile: flag, isCast: flag },
   },
+  MovieDetailPage: { component: MovieDetailPage, path: 'movie/:movieId' },
+  GenresListPage: { component: GenresListPage, path: 'genres' },
   ForumPage: { component: ForumPage, path: 'forum/history', parse: { isHistory: flag } },
   AskAnyTingPage: { component: AskAnyTingPage, path: 'forum/post', parse: { isEdit: flag } },
   LikesAndCommentsPage: {

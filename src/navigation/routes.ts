@@ -22,7 +22,20 @@ export type RootStackParamList = {
   BottomNavigation: { tabIndex?: number; userId?: string; isFollowing?: boolean } | undefined;
   SearchPage: { pickForChat: boolean; pickForStory: boolean };
   NotificationPage: undefined;
-  MoviesListPage: { isDetailPage: boolean; titleAppBar: string; apiKey?: string; isGenres?: boolean };
+  /** A paged list of titles: a tray or platform, a genre, a profile list or a person's titles. */
+  MoviesListPage: {
+    isDetailPage: boolean;
+    titleAppBar: string;
+    apiKey?: string;
+    isGenres?: boolean;
+    isProfile?: boolean;
+    isCast?: boolean;
+    peopleId?: string;
+  };
+  /** A movie's page; `listKey` names the shared list it was opened from (a like shows there too). */
+  MovieDetailPage: { movieId: string; listKey?: string };
+  /** The popular genres; `listKey` names the shared genres list, else the page asks for them. */
+  GenresListPage: { listKey?: string } | undefined;
   /** The suggested users to follow; the page shows its own title. */
   TopSuggestedFollowerPage: { flag?: boolean; title?: string } | undefined;
   /** Every post the product publishes. */

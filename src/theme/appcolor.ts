@@ -35,8 +35,23 @@ export const appcolor = {
   veil: colorFromArgb(0x42000000),
   /** The shade behind an open dialog. */
   dialogBarrier: colorFromArgb(0x8a000000),
+  /** The movie card's rating pill: a gradient from the first at the bottom left to the second. */
+  ratingPillStart: colorFromArgb(0xff5f2bd4),
+  ratingPillEnd: colorFromArgb(0xff10d387),
   /** Muted text: release lines, departments, reviews, tabs not selected on the movie pages. */
   mutedText: colorFromArgb(0xff6c6281),
+  /** The band under a release carousel page's poster: black at 38 %. */
+  posterBand: colorFromArgb(0x61000000),
+  /** The review answers: Yes chosen, No chosen. */
+  recommendYes: colorFromArgb(0xff1ccd47),
+  recommendNo: colorFromArgb(0xffd53636),
+  /** The media tile's gradient ends (it starts at dotActive). */
+  mediaGradientEnd: colorFromArgb(0xff6b12ff),
+  /** A trailer's progress bar: buffered part and background. */
+  progressBuffered: colorFromArgb(0x8affffff),
+  progressBackground: colorFromArgb(0x1affffff),
+  /** A person's values on the About tab: white at 30 %. */
+  fadedValue: colorFromArgb(0x4dffffff),
   /** The ring around the photo on the edit profile page. */
   avatarRing: colorFromArgb(0xfff80da2),
   white: colorFromArgb(0xffffffff),
