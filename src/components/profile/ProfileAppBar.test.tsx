@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeLabel, ProfileAppBar } from './ProfileAppBar';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -19,7 +19,7 @@ describe('ProfileAppBar', () => {
     mockNavigation.canGoBack.mockReturnValueOnce(false);
     render(<ProfileAppBar title="X     Help" />);
     fireEvent.press(screen.getByTestId('profileAppBarClose'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomNavigation', { tabIndex: 4 });
+    expect(mockNavigation.replace).toHaveBeenCalledWith('BottomNavigation', { tabIndex: 4 });
   });
 
   it('without the flag shows no send icon and ignores the action', () => {

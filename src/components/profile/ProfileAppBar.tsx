@@ -49,7 +49,7 @@ export function ProfileAppBar({
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
     // Opened straight from an address (a browser reload): there is nothing under it to go back to.
-    else navigation.navigate('BottomNavigation', { tabIndex: 4 });
+    else navigation.replace('BottomNavigation', { tabIndex: 4 });
   };
 
   return (

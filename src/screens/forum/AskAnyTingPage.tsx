@@ -45,7 +45,7 @@ export function AskAnyTingPage({ navigation, route }: Props) {
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('BottomNavigation', { tabIndex: FORUM_TAB });
+    else navigation.replace('BottomNavigation', { tabIndex: FORUM_TAB });
   }, [navigation]);
   const { state, setText, choosePicture, checkForumPost } = usePostEditor(values, close);
 

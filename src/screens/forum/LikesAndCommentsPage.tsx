@@ -74,7 +74,7 @@ export function LikesAndCommentsPage({ navigation, route }: Props) {
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('BottomNavigation', { tabIndex: 2 });
+    else navigation.replace('BottomNavigation', { tabIndex: 2 });
   };
 
   const send = async () => {
