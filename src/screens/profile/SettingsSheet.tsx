@@ -119,6 +119,7 @@ export function SettingsSheet({ onClose }: SettingsSheetProps) {
         role="dialog"
         aria-modal
         aria-label="Settings"
+        onAccessibilityEscape={onClose}
         focusable={Platform.OS === 'web'}
         style={[
           styles.sheet,
