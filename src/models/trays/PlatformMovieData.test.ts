@@ -99,7 +99,7 @@ describe('filtering a tray', () => {
   });
 
   it.each(['abc', '', '7,5', '0x10'])(
-    'shows no movies in a tray with a product score of %j, and still filters the others',
+    'counts a product score of %j as no score for that movie only, and still filters the others',
     (score) => {
       const bad = new Traydata();
       bad.updatePlatformData(new PlatformMovieData('bad', [movie('ok'), movie('x', { scores: [score] })]));
@@ -107,8 +107,11 @@ describe('filtering a tray', () => {
       good.updatePlatformData(new PlatformMovieData('good', [movie('g')]));
       const filter = new FilterModal();
       for (const tray of [bad, good]) tray.applyFilter(filter);
-      expect(bad.platformData?.filteredMovies).toEqual([]);
+      expect(bad.platformData?.filteredMovies.map((m) => m.movieId)).toEqual(['ok', 'x']);
       expect(good.platformData?.filteredMovies.map((m) => m.movieId)).toEqual(['g']);
+      filter.rating.updateUserCustomValueInput(1);
+      bad.applyFilter(filter);
+      expect(bad.platformData?.filteredMovies.map((m) => m.movieId)).toEqual(['ok']);
     },
   );
 

@@ -34,16 +34,15 @@ function optionStage(input: MovieData[], options: FilterItem[], entryIds: EntryI
 
 /**
  * Keeps, once per passing entry, the movies with a product rating (entry id "3") of at least the
- * threshold; a missing score counts as 0 and NaN never passes. Movies without such an entry drop.
- * Undefined when a score is not a number at all.
+ * threshold; a missing score, or one that is not a number at all, counts as 0 for that movie, and
+ * NaN never passes. Movies without such an entry drop.
  */
-function ratingStage(input: MovieData[], threshold: number): MovieData[] | undefined {
+function ratingStage(input: MovieData[], threshold: number): MovieData[] {
   const result: MovieData[] = [];
   for (const movie of input) {
     for (const entry of movie.ratingPlatFrom ?? []) {
       if (entry.id !== PRODUCT_RATING_ID) continue;
-      const score = readDecimalText(entry.tavroRating ?? '0');
-      if (score === undefined) return undefined;
+      const score = readDecimalText(entry.tavroRating ?? '0') ?? 0;
       if (score >= threshold) result.push(movie);
     }
   }
@@ -66,8 +65,8 @@ export class PlatformMovieData {
 
   /**
    * Recomputes the shown list through the four option stages and the rating stage. A product score
-   * that is not a number leaves this tray showing no movies; it never throws, so the other trays
-   * are still filtered.
+   * that is not a number counts as no score for its movie only; it never throws, so every tray is
+   * filtered.
    */
   filterContent(filter: FilterModal): void {
     let movies = optionStage(this.allMovies, filter.platforms, platformIds);
