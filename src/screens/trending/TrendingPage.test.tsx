@@ -43,13 +43,18 @@ describe('the trending page', () => {
     ['product posts', 'posts', 'fetchkPostFromTavroList'],
     ['upcoming trailers', 'trailers', 'fetchTUpcominingMovieList'],
     ['tray order', 'trays', 'fetchHomePageTrayOrder'],
-  ])('without the %s reply the others still show, and that one says so', async (_name, missing, operation) => {
-    jest.spyOn(AppNetworkManager, operation as 'fetchHashTagList').mockImplementation(async () => 'refused');
-    openTrending();
-    for (const [section, testID] of Object.entries(sections)) {
-      if (section !== missing) await screen.findByTestId(testID, {}, { timeout: 5000 });
-    }
-    await waitFor(() => expect(screen.queryAllByTestId(/Failed$/)).toHaveLength(1));
-    expect(screen.queryByTestId(sections[missing])).toBeNull();
-  });
+  ])(
+    'without the %s reply the others still show, and that one says so',
+    async (_name, missing, operation) => {
+      jest
+        .spyOn(AppNetworkManager, operation as 'fetchHashTagList')
+        .mockImplementation(async () => 'refused');
+      openTrending();
+      for (const [section, testID] of Object.entries(sections)) {
+        if (section !== missing) await screen.findByTestId(testID, {}, { timeout: 5000 });
+      }
+      await waitFor(() => expect(screen.queryAllByTestId(/Failed$/)).toHaveLength(1));
+      expect(screen.queryByTestId(sections[missing])).toBeNull();
+    },
+  );
 });
