@@ -6,6 +6,7 @@ import { MovieListDataModel } from '@/models/movie/MovieListDataModel';
 import { ExistingPeoplesListModel } from '@/models/people/ExistingPeoplesListModel';
 import { TrayOrderModel } from '@/models/trays/TrayOrderModel';
 import { UserInfoModel } from '@/models/user/UserInfoModel';
+import { createLogger } from '@/utilities/logger';
 
 import { decimal, getAuthorised, sendJsonAuthorised } from './authorisedCalls';
 import type { Completion, RequestOutcome } from './operationFrame';
@@ -18,6 +19,8 @@ import {
   wholeReplyOrList,
 } from './replyReadings';
 import { trayReplyKey } from './trayReplyKey';
+
+const log = createLogger('trays');
 
 type Likes = MovieLikeAndDisLIke | MovieLikeAndDisLIke[];
 
@@ -48,7 +51,7 @@ export async function fetchMoviesByPlatform(
 ): Promise<RequestOutcome> {
   const key = trayReplyKey(trayIdentifier);
   if (key === undefined) {
-    console.log(`tray identifier cannot be decoded: ${JSON.stringify(trayIdentifier)}`);
+    log.warn(`tray identifier cannot be decoded: ${JSON.stringify(trayIdentifier)}`);
     return 'failed';
   }
   return getAuthorised(
