@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/dialog';
@@ -51,32 +52,35 @@ export default function MyApp() {
   useEffect(startOnce, []);
 
   return (
-    <SafeAreaProvider>
-      <ChangeValueProvider>
-        <View style={styles.root} testID="myApp">
-          {fontsLoaded || fontError ? (
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={() => {
-                observer.onReady();
-                void guardSession(navigationRef);
-              }}
-              onStateChange={observer.onStateChange}
-              documentTitle={{ formatter: () => 'Zuvi' }}
-            >
-              <RootStack />
-            </NavigationContainer>
-          ) : null}
-          <statusBar.Backdrop colour={appcolor.statusBar} />
-          <DialogHost />
-          <toast.Host />
-        </View>
-      </ChangeValueProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.gestures}>
+      <SafeAreaProvider>
+        <ChangeValueProvider>
+          <View style={styles.root} testID="myApp">
+            {fontsLoaded || fontError ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={() => {
+                  observer.onReady();
+                  void guardSession(navigationRef);
+                }}
+                onStateChange={observer.onStateChange}
+                documentTitle={{ formatter: () => 'Zuvi' }}
+              >
+                <RootStack />
+              </NavigationContainer>
+            ) : null}
+            <statusBar.Backdrop colour={appcolor.statusBar} />
+            <DialogHost />
+            <toast.Host />
+          </View>
+        </ChangeValueProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  gestures: { flex: 1 },
   root: { flex: 1, backgroundColor: appcolor.white },
 });

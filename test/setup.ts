@@ -7,6 +7,9 @@ jest.mock('@/platform/http', () => ({
   },
 }));
 
+// Gesture handler's own stand-in for its native module.
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -25,6 +25,8 @@ import { TopSuggestedFollowerPage } from '@/screens/people/TopSuggestedFollowerP
 import { SearchPage } from '@/screens/search/SearchPage';
 import { BottomNavigation } from '@/screens/shell/BottomNavigation';
 import { Splashscreen } from '@/screens/startup/Splashscreen';
+import { CreateStoryPage } from '@/screens/stories/CreateStoryPage';
+import { StoryPage } from '@/screens/stories/StoryPage';
 import { TavroFourmPageList } from '@/screens/trending/TavroFourmPageList';
 
 import { flag, list, whole } from './routeParams';
@@ -100,6 +102,8 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   HelpPage: { component: HelpPage, path: 'help' },
   PrivacyPolicyPage: { component: PrivacyPolicyPage, path: 'page/:pageType' },
   FavouriteCastPage: { component: FavouriteCastPage, path: 'favourite-cast' },
+  CreateStoryPage: { component: CreateStoryPage, path: 'story/new' },
+  StoryPage: { component: StoryPage, path: 'stories/:listKey/:userIndex', parse: { userIndex: whole } },
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

@@ -21,6 +21,10 @@ export type RootStackParamList = {
   /** Without values: Home, and the signed-in user's own profile in the My Account tab. */
   BottomNavigation: { tabIndex?: number; userId?: string; isFollowing?: boolean } | undefined;
   SearchPage: { pickForChat: boolean; pickForStory: boolean };
+  /** The story editor over a movie poster; it posts the story itself and closes. */
+  CreateStoryPage: { imageUrl: string };
+  /** The story viewer over the strip's users (`listKey` names the shared list), opening on one. */
+  StoryPage: { listKey: string; userIndex: number };
   NotificationPage: undefined;
   /** A paged list of titles: a tray or platform, a genre, a profile list or a person's titles. */
   MoviesListPage: {

@@ -58,6 +58,22 @@ export const appcolor = {
   black: colorFromArgb(0xff000000),
   /** Text on a light dialog. */
   dialogText: colorFromArgb(0xde000000),
+  /** Stories: the avatar ring's ends and its see-through border. */
+  storyRingStart: colorFromArgb(0xffff2c6a),
+  storyRingEnd: colorFromArgb(0xff6b12ff),
+  storyRingBorder: colorFromArgb(0x00ce239c),
+  /** Stories: the editor's buttons (black at 70 %), the bin's disc (50 %), the entry veil (40 %). */
+  storyButton: colorFromArgb(0xb3000000),
+  storyBin: colorFromArgb(0x80000000),
+  storyVeil: colorFromArgb(0x66000000),
+  /** Stories: the size slider's inactive part (white at 40 %); the viewer's caption (white at 38 %). */
+  storySliderInactive: colorFromArgb(0x66ffffff),
+  storyCaption: colorFromArgb(0x61ffffff),
+  /** Stories: the progress bars' unplayed part. */
+  storyBarTrack: colorFromArgb(0x66ffffff),
+  /** Fully see-through white and black, for the ends of a fading gradient. */
+  clearWhite: colorFromArgb(0x00ffffff),
+  clearBlack: colorFromArgb(0x00000000),
   transparent: 'transparent',
 } as const;
 

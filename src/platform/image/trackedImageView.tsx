@@ -7,14 +7,22 @@ import type { TrackedImageProps } from './types';
  * arrive (where the platform reports them), the picture's own size once shown, and a failure.
  */
 export function trackedImageView(cachePolicy: ImageProps['cachePolicy']) {
-  return function TrackedImage({ source, style, onProgress, onLoad, onError, testID }: TrackedImageProps) {
+  return function TrackedImage({
+    source,
+    style,
+    contentFit = 'fill',
+    onProgress,
+    onLoad,
+    onError,
+    testID,
+  }: TrackedImageProps) {
     return (
       <Image
         alt=""
         accessible={false}
         source={{ uri: source }}
         style={style}
-        contentFit="fill"
+        contentFit={contentFit}
         cachePolicy={cachePolicy}
         onProgress={
           onProgress && ((event) => onProgress(event.loaded, event.total > 0 ? event.total : undefined))

@@ -20,8 +20,9 @@ export interface CachedImageProps {
 export interface TrackedImageProps {
   /** A network URL. */
   source: string;
-  /** The box the picture is stretched to. */
+  /** The box the picture is drawn in; stretched to it unless told otherwise. */
   style?: StyleProp<ImageStyle>;
+  contentFit?: ImageFit;
   /** Bytes arrived so far and, when known, the expected total; the browser reports none. */
   onProgress?: (loaded: number, total: number | undefined) => void;
   /** The picture's own size in pixels, once it has arrived. */

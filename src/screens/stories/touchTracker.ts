@@ -81,8 +81,8 @@ export class TouchTracker {
 
   up(touches: readonly TouchPoint[]): void {
     const tap = this.tapPossible && this.fingers.size === 1 && touches.length === 1;
-    this.lift(touches, 'pointerUp');
-    if (tap && this.fingers.size === 0) this.emit({ type: 'tap' });
+    const remaining = this.lift(touches, 'pointerUp');
+    if (tap && remaining === 0) this.emit({ type: 'tap' });
   }
 
   /** The system took the touches: the items they held are let go and nothing counts as a tap. */
@@ -91,7 +91,8 @@ export class TouchTracker {
     this.lift(touches, 'pointerCancelled');
   }
 
-  private lift(touches: readonly TouchPoint[], type: 'pointerUp' | 'pointerCancelled'): void {
+  /** Lets the fingers go; gives how many stay down. */
+  private lift(touches: readonly TouchPoint[], type: 'pointerUp' | 'pointerCancelled'): number {
     for (const touch of touches) {
       const finger = this.fingers.get(touch.id);
       if (!finger) continue;
@@ -104,6 +105,7 @@ export class TouchTracker {
     } else {
       this.restart();
     }
+    return this.fingers.size;
   }
 
   private current(): Baseline {
