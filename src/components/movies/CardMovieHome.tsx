@@ -39,6 +39,8 @@ export interface CardMovieHomeProps {
 }
 
 const POSTER_HEIGHT = 170;
+/** A poster fades in over its placeholder. */
+const POSTER_FADE_MS = 300;
 
 /**
  * A movie's card: poster, title, rating pill and a heart. The heart shows the like of the list
@@ -73,6 +75,7 @@ function CardMovieHomeView({
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               placeholder={<View style={styles.placeholder} />}
+              transition={POSTER_FADE_MS}
             />
           )}
         </View>

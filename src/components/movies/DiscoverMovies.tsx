@@ -203,6 +203,7 @@ function ReleasePage({ movie, onPress, current, testID }: ReleasePageProps) {
         style={styles.poster}
         contentFit="cover"
         placeholder={<View style={styles.placeholder} />}
+        transition={300}
       />
       <View style={styles.band}>
         <RatingPill text={productRating(movie) ?? ''} />

@@ -19,6 +19,7 @@ export function cachedImageView(cachePolicy: ImageProps['cachePolicy']) {
     contentFit = 'cover',
     placeholder,
     errorView,
+    transition,
     testID,
     accessibilityLabel,
   }: CachedImageProps) {
@@ -39,11 +40,14 @@ export function cachedImageView(cachePolicy: ImageProps['cachePolicy']) {
         {!unusable && (
           <Image
             alt=""
+            // The browser build writes the label, not `alt`, into the picture's alt text.
+            accessibilityLabel=""
             accessible={false}
             source={typeof source === 'string' ? { uri: source } : (source as ImageProps['source'])}
             style={StyleSheet.absoluteFill}
             contentFit={contentFit}
             cachePolicy={cachePolicy}
+            transition={transition}
             onLoad={settle('loaded')}
             onError={settle('failed')}
             testID={testID === undefined ? undefined : `${testID}Picture`}

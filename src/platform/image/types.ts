@@ -13,6 +13,8 @@ export interface CachedImageProps {
   placeholder?: ReactNode;
   /** Shown instead of the picture when it cannot be loaded (an empty URL included). */
   errorView?: ReactNode;
+  /** Fades the picture in over this many milliseconds once it has loaded. */
+  transition?: number;
   testID?: string;
   accessibilityLabel?: string;
 }
