@@ -27,10 +27,24 @@ describe('Touchable in the browser', () => {
       { role: 'tab', 'aria-selected': 'true' },
     ],
     ['a busy button', { state: { busy: true } }, { role: 'button', 'aria-busy': 'true' }],
+    // A state the role does not take goes in the form the role allows, never as a wrong attribute.
+    ['a toggle button', { state: { checked: true } }, { role: 'button', 'aria-pressed': 'true' }],
+    ['the current card of a row', { role: 'link', state: { selected: true } }, { 'aria-current': 'true' }],
   ] as const)('%s carries its role and state', (_case, props, expected) => {
     const attributes = attributesOf({ testID: 'choice', label: 'Hindi', ...props });
     expect(attributes).toMatchObject({ ...expected, 'aria-label': 'Hindi', 'data-testid': 'choice' });
   });
+
+  it.each([
+    ['a link', 'link', { selected: false }],
+    ['a button', 'button', { selected: true }],
+  ] as const)(
+    '%s has no aria-selected or aria-checked, which its role does not allow',
+    (_case, role, state) => {
+      const attributes = attributesOf({ testID: 'card', label: 'Card', role, state });
+      expect(Object.keys(attributes).filter((name) => /aria-(selected|checked)/.test(name))).toEqual([]);
+    },
+  );
 
   it('is a button that the keyboard reaches', () => {
     expect(attributesOf({ testID: 'save', children: 'Save' })).toMatchObject({

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import {
   type AccessibilityState,
   type Insets,
+  Platform,
   Pressable,
   type PressableStateCallbackType,
   type Role,
@@ -41,18 +42,35 @@ interface TouchableBase {
   ref?: Ref<View>;
 }
 
+/** Roles that take a checked state, and roles that take a selected one. */
+const CHECKABLE: readonly string[] = ['checkbox', 'radio', 'switch'];
+const SELECTABLE: readonly string[] = ['tab', 'option'];
+
+function checkedAttribute(role: string, checked: AccessibilityState['checked']): object {
+  if (checked === undefined) return {};
+  if (CHECKABLE.includes(role)) return { 'aria-checked': checked };
+  // A button that is on or off is a toggle.
+  return role === 'button' ? { 'aria-pressed': checked } : {};
+}
+
+function selectedAttribute(role: string, selected: boolean | undefined): object {
+  if (selected === undefined) return {};
+  if (SELECTABLE.includes(role)) return { 'aria-selected': selected };
+  // Elsewhere the selected one is the current one of its row.
+  return selected ? { 'aria-current': 'true' } : {};
+}
+
 /**
- * The state as aria props: phones read them like `accessibilityState`, and react-native-web writes
- * them into the page (it ignores `accessibilityState`), so a browser's assistive technology and axe
- * see a choice's checked or selected state too.
+ * The state as the page's aria attributes, each in the form the role allows (react-native-web
+ * ignores `accessibilityState`, which phones read). Nothing on phones.
  */
-export function ariaState(state: AccessibilityState | undefined) {
-  if (state === undefined) return {};
+export function ariaState(role: TouchableBase['role'], state: AccessibilityState | undefined): object {
+  if (state === undefined || Platform.OS !== 'web') return {};
+  const kind = role ?? 'button';
   return {
-    'aria-checked': state.checked,
-    'aria-selected': state.selected,
+    ...checkedAttribute(kind, state.checked),
+    ...selectedAttribute(kind, state.selected),
     'aria-busy': state.busy,
-    'aria-disabled': state.disabled,
     'aria-expanded': state.expanded,
   };
 }
@@ -105,7 +123,8 @@ export function Touchable({
       role={role}
       aria-label={label}
       accessibilityHint={hint}
-      {...ariaState(disabled === undefined ? state : { ...state, disabled })}
+      accessibilityState={disabled === undefined ? state : { ...state, disabled }}
+      {...ariaState(role, state)}
       disabled={disabled}
       {...(disabled ? {} : missingKeys(role, onPress))}
       hitSlop={hitSlop}

@@ -3,6 +3,7 @@ import '../../../test/support/screenEnvironment';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
 
@@ -47,8 +48,11 @@ describe('the shell', () => {
   });
 
   it('opens at a given tab with the given user on the profile tab', () => {
+    const fetchUserProfile = jest.spyOn(AppNetworkManager, 'fetchUserProfile').mockResolvedValue('failed');
     renderRootStack({ name: 'BottomNavigation', params: { tabIndex: 4, userId: '99', isFollowing: true } });
-    expect(screen.getByTestId('profilePage')).toHaveTextContent('Profile');
+    expect(screen.getByTestId('profilePage')).toBeOnTheScreen();
+    expect(fetchUserProfile).toHaveBeenCalledWith('99', expect.any(Function));
+    fetchUserProfile.mockRestore();
   });
 
   it.each([
