@@ -21,8 +21,11 @@ export type RootStackParamList = {
   /** Without values: Home, and the signed-in user's own profile in the My Account tab. */
   BottomNavigation: { tabIndex?: number; userId?: string; isFollowing?: boolean } | undefined;
   SearchPage: { pickForChat: boolean; pickForStory: boolean };
-  /** The story editor over a movie poster; it posts the story itself and closes. */
-  CreateStoryPage: { imageUrl: string };
+  /**
+   * The story editor over a movie poster; `resultKey` names the caller waiting for its picture
+   * (open it with `openStoryEditor`). Without a caller it posts the story itself.
+   */
+  CreateStoryPage: { imageUrl: string; resultKey?: string };
   /** The story viewer over the strip's users (`listKey` names the shared list), opening on one. */
   StoryPage: { listKey: string; userIndex: number };
   NotificationPage: undefined;

@@ -1,9 +1,10 @@
+import { StorySection } from '@/components/stories/StorySection';
+import { fetchUserStoryList } from '@/managers/storyReads';
 import type { StoryUser } from '@/models/story/StoryUser';
 
 /**
- * Where the story strip stands at the top of the home tab. The strip itself (avatars, the story
- * viewer and the editor) comes with the stories feature; until then the slot takes no room.
+ * Where the story strip stands at the top of the home tab; without a story reply it takes no room.
  */
-export function StoryStripSlot(_props: { users: StoryUser[] | undefined }) {
-  return null;
+export function StoryStripSlot({ users }: { users: StoryUser[] | undefined }) {
+  return users ? <StorySection users={users} fetchStories={fetchUserStoryList} /> : null;
 }

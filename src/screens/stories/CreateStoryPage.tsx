@@ -6,6 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { LoadFailed } from '@/components/kit/LoadFailed';
 import { Touchable } from '@/components/kit/Touchable';
 import { webKeys } from '@/components/kit/webKeys';
+import { BinIcon } from '@/components/stories/storyIcons';
 import type { RootStackParamList } from '@/navigation/routes';
 import { files } from '@/platform/files';
 import { image } from '@/platform/image';
@@ -15,14 +16,13 @@ import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { createLogger } from '@/utilities/logger';
 import { ToastMessage } from '@/utilities/ToastMessage';
 
+import { deliverStoryResult, isAwaited, postStory, storyPictureStamp } from '../shared/storyEditor';
 import { ColourPickerDialog } from './ColourPickerDialog';
 import { itemAt } from './itemHitTest';
-import { postStory, storyPictureStamp } from './postStory';
 import { ProgressRing } from './ProgressRing';
 import { StoryCanvasItem } from './StoryCanvasItem';
 import { initialEditorState, storyEditorReducer } from './storyEditorState';
 import { useStoryFonts } from './storyFonts';
-import { BinIcon } from './storyIcons';
 import { TextEntryLayer } from './TextEntryLayer';
 import { useCanvasGesture } from './useCanvasGesture';
 
@@ -47,12 +47,12 @@ function fitted(size: { width: number; height: number }, screen: { width: number
 
 /**
  * The story editor: texts laid over a movie poster, moved, scaled and turned with the fingers and
- * dropped on the bin to remove them. "Done" renders the canvas to a PNG, posts it as the user's
- * story and closes the editor (and the poster search it was opened from); "X" leaves without
- * posting.
+ * dropped on the bin to remove them. "Done" renders the canvas to a PNG and closes the editor,
+ * handing the picture to the caller that opened it (which posts it); opened without a caller, the
+ * editor posts the story itself. "X" leaves without a picture.
  */
 export function CreateStoryPage({ navigation, route }: Props) {
-  const { imageUrl } = route.params;
+  const { imageUrl, resultKey } = route.params;
   const screen = useWindowDimensions();
   const [state, dispatch] = useReducer(storyEditorReducer, imageUrl, initialEditorState);
   const [poster, setPoster] = useState<PosterState>({ status: 'loading' });
@@ -78,24 +78,28 @@ export function CreateStoryPage({ navigation, route }: Props) {
 
   // Whether the editor is still the page on top: a reply after it was left changes no page.
   const onTop = useRef(true);
+  // The caller hears the result once the editor has gone: the picture after "Done", else nothing.
+  const result = useRef<string | undefined>(undefined);
   useEffect(() => {
     onTop.current = true;
     return () => {
       onTop.current = false;
+      deliverStoryResult(resultKey, result.current);
     };
-  }, []);
+  }, [resultKey]);
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'BottomNavigation' }] });
   }, [navigation]);
 
-  /** After posting: the editor goes, and with it the poster search it was opened from. */
-  const leaveAfterPosting = () => {
+  /** The editor goes, and with a story posted here also the poster search it was opened from. */
+  const leave = (withSearch: boolean) => {
     if (!onTop.current || !navigation.isFocused()) return;
     const { routes, index } = navigation.getState();
     const beneath = routes[index - 1];
     const fromSearch =
+      withSearch &&
       beneath?.name === 'SearchPage' &&
       (beneath.params as RootStackParamList['SearchPage'] | undefined)?.pickForStory === true;
     const count = fromSearch ? 2 : 1;
@@ -105,7 +109,7 @@ export function CreateStoryPage({ navigation, route }: Props) {
 
   const finishing = useRef(false);
   const done = async () => {
-    // One story per editor: a second press while the first is on its way does nothing.
+    // One picture per editor: a second press while the first is on its way does nothing.
     if (finishing.current || !posterReady) return;
     finishing.current = true;
     setPosting(true);
@@ -115,9 +119,17 @@ export function CreateStoryPage({ navigation, route }: Props) {
         directory: 'documents',
         nameHint: storyPictureStamp(new Date()),
       });
+      if (isAwaited(resultKey)) {
+        // The caller that opened the editor posts the picture once the editor has gone.
+        result.current = picture;
+        leave(false);
+        return;
+      }
+      // Nobody waits (the editor was opened by its address): it posts the story itself.
       const reply = await postStory(picture);
+      void files.remove(picture);
       if (reply.answered) {
-        leaveAfterPosting();
+        leave(true);
         return;
       }
       // A refusal or an offline device has had its toast from the request layer.
@@ -125,8 +137,6 @@ export function CreateStoryPage({ navigation, route }: Props) {
     } catch (error) {
       log.error('story not rendered', error);
       ToastMessage.message(POST_FAILED_TEXT);
-    } finally {
-      if (picture !== undefined) void files.remove(picture);
     }
     finishing.current = false;
     if (onTop.current) setPosting(false);

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } fr
 
 import { Touchable } from '@/components/kit/Touchable';
 import { webKeys } from '@/components/kit/webKeys';
+import { PaletteIcon, SparkleIcon } from '@/components/stories/storyIcons';
 import { appcolor } from '@/theme/appcolor';
 import { colorFromArgb } from '@/theme/colorFromArgb';
 
 import { FontSizeSlider } from './FontSizeSlider';
 import type { StoryEditorAction, StoryEditorState } from './storyEditorState';
 import { STORY_FONTS, storyFontFamily } from './storyFonts';
-import { PaletteIcon, SparkleIcon } from './storyIcons';
 import { StoryTextBox } from './StoryTextBox';
 
 interface TextEntryLayerProps {

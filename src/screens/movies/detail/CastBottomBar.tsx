@@ -53,8 +53,8 @@ export function CastBottomBar({ movie, shareUrl, movieList }: CastBottomBarProps
     }
   };
   const openStoryEditor = () => {
-    const open = navigation.push as unknown as (name: string, params: { movieImage: string }) => void;
-    open(STORY_EDITOR, { movieImage: movie.movieImage ?? '' });
+    const open = navigation.push as unknown as (name: string, params: { imageUrl: string }) => void;
+    open(STORY_EDITOR, { imageUrl: movie.movieImage ?? '' });
   };
 
   return (
