@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 
 import { searchOperations } from '../shared/searchOperations';
+import { openStoryEditor } from '../shared/storyEditor';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchPage'>;
 
@@ -17,7 +18,7 @@ export function SearchPage({ route, navigation }: Props) {
       <SearchBody
         pickForChat={pickForChat}
         pickForStory={pickForStory}
-        operations={searchOperations}
+        operations={{ ...searchOperations, editStoryPoster: (poster) => openStoryEditor(navigation, poster) }}
         onClose={() => navigation.goBack()}
       />
     </ScreenFrame>
