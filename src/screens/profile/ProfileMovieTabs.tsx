@@ -1,8 +1,10 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PagedMovieList } from '@/components/movies/PagedMovieList';
+import { useMovieList } from '@/managers/movieListSources';
+import { sendMovieLike } from '@/managers/toggleSenders';
 import { StringConst } from '@/utilities/StringConst';
 
-import { ProfileMovieList } from './ProfileMovieList';
 import { type ProfileTab, ProfileTabBar, TabPanels, useTabs } from './ProfileTabBar';
 
 interface ProfileMovieTabsProps {
@@ -20,6 +22,20 @@ const LISTS = [
 /** Tab widths as fractions of the screen width, in tab order. */
 const TAB_FRACTIONS =
   Platform.OS === 'ios' ? [1 / 4.2, 1 / 4, 1 / 3.2, 1 / 4.2] : [1 / 4.2, 1 / 4, 1 / 3.5, 1 / 4.5];
+
+/** One of a profile's lists: the paged movie list in its profile mode. */
+function ProfileMovieList({ apiKey, peopleId }: { apiKey: string; peopleId: string | undefined }) {
+  const list = useMovieList({ isProfile: true, apiKey, peopleId });
+  return (
+    <PagedMovieList
+      list={list}
+      sendLike={sendMovieLike}
+      isDetailPage
+      isProfile
+      testID={`profileList${apiKey}`}
+    />
+  );
+}
 
 /**
  * The four movie lists of a profile under their tab bar, the first selected at start. A tab's list
