@@ -20,6 +20,8 @@ export const appcolor = {
   grey: colorFromArgb(0xff9e9e9e),
   /** The box a network image shows while it loads. */
   imagePlaceholder: colorFromArgb(0xffbdbdbd),
+  /** Labels of tabs not selected on the indigo bars, light enough to be read there. */
+  tabMuted: colorFromArgb(0xff9a90b4),
   /** The faint glow under a dark person card. */
   cardShadow: colorFromArgb(0xff554580),
   /** Labels of the tabs that are not selected. */

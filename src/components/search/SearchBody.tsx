@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     borderBottomColor: appcolor.transparent,
   },
   tabSelected: { borderBottomColor: appcolor.violet },
-  tabLabel: { ...textPresets.label, color: appcolor.mutedText },
+  tabLabel: { ...textPresets.label, color: appcolor.tabMuted },
   tabLabelSelected: { ...textPresets.label, color: appcolor.white },
   tabView: { flex: 1, backgroundColor: appcolor.pageBackground },
 });

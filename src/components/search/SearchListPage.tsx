@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     marginTop: 100,
   },
   grid: { paddingTop: 5 },
-  people: { paddingLeft: 20, paddingVertical: 5 },
+  people: { paddingLeft: 20, paddingRight: 16, paddingVertical: 5 },
 });

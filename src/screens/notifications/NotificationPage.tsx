@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NavigationBarText } from '@/components/GenericComponents';
 import { PagingFooter } from '@/components/kit/PagingFooter';
@@ -45,6 +45,8 @@ export function NotificationPage() {
     >
       <FlatList
         testID="notificationList"
+        // Its rows take no focus, so the list itself does, for scrolling by keyboard in the browser.
+        focusable={Platform.OS === 'web'}
         style={{ width, height: height - 90 }}
         contentContainerStyle={styles.content}
         bounces

@@ -2,9 +2,33 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 
 import type { HashTagList } from '@/models/trays/TrayOrderModel';
 import { appcolor } from '@/theme/appcolor';
-import { HexColor } from '@/theme/HexColor';
+import { _getColorFromHex, HexColor } from '@/theme/HexColor';
 import { textPresets } from '@/theme/textPresets';
 import { assetImage } from '@/utilities/AssetsConst';
+
+/** The relative luminance of an opaque 0xAARRGGBB colour, as contrast ratios count it. */
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+const WHITE = luminance(0xffffffff);
+const DEEP = luminance(0xff140536);
+
+/**
+ * A chip's words are white, unless its colour is so light that white cannot be read on it: then
+ * they take the deep indigo, whichever reads better.
+ */
+export function chipTextColor(bgcolor: string | undefined): string {
+  const value = _getColorFromHex(bgcolor ?? '');
+  if (value === undefined) return appcolor.white;
+  const ground = luminance(value);
+  return contrast(WHITE, ground) >= contrast(DEEP, ground) ? appcolor.white : appcolor.darkIndigo;
+}
 
 /** The hashtags worth a chip: those with words to show. */
 const withText = (tags: readonly HashTagList[]) => tags.filter((tag) => (tag.hashtag ?? '').trim() !== '');
@@ -26,7 +50,7 @@ export function TrendingList({ tags }: { tags: readonly HashTagList[] }) {
           style={[styles.chip, { backgroundColor: HexColor(item.bgcolor ?? '') }]}
           testID={`hashtag${item.hashtagId ?? index}`}
         >
-          <Text style={textPresets.label} numberOfLines={1}>
+          <Text style={[textPresets.label, { color: chipTextColor(item.bgcolor) }]} numberOfLines={1}>
             {item.hashtag}
           </Text>
         </View>
