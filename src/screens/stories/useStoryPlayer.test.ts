@@ -20,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 function play(stories: StoryModal[], active = true) {
   const onShown = jest.fn();
   const onCompleted = jest.fn();
-  const hook = renderHook(({ on }) => useStoryPlayer(stories, on, onShown, onCompleted), {
+  const hook = renderHook(({ on }: { on: boolean }) => useStoryPlayer(stories, on, onShown, onCompleted), {
     initialProps: { on: active },
   });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
