@@ -1,15 +1,16 @@
 import { FlatList, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NavigationBarText } from '@/components/GenericComponents';
-import { PagingFooter } from '@/components/kit/PagingFooter';
 import { ScreenFrame } from '@/components/kit/ScreenFrame';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { PageSizes } from '@/managers/pageSizes';
-import { nearEnd, usePagedList } from '@/managers/usePagedList';
+import { usePagedList } from '@/managers/usePagedList';
 import type { Monthly, NotificationModal } from '@/models/notification/NotificationModal';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { assetImage } from '@/utilities/AssetsConst';
+
+import { pagingListProps } from '../shared/pagingListProps';
 
 export const NO_NOTIFICATIONS_TEXT = 'There are no new Notifications';
 
@@ -55,20 +56,7 @@ export function NotificationPage() {
         getItemLayout={_layoutOf}
         initialNumToRender={PageSizes.notifications}
         renderItem={({ item, index }) => <_NotificationRow item={item} index={index} width={width} />}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) => {
-          // A list shorter than its box cannot scroll, so its first page is all there is to see.
-          if (nativeEvent.contentSize.height > nativeEvent.layoutMeasurement.height && nearEnd(nativeEvent))
-            list.loadMore();
-        }}
-        ListFooterComponent={
-          <PagingFooter
-            loadingMore={list.loadingMore}
-            pageFailed={list.pageFailed}
-            onRetry={list.loadMore}
-            testID="notificationPaging"
-          />
-        }
+        {...pagingListProps(list, 'notification')}
       />
     </ScreenFrame>
   );

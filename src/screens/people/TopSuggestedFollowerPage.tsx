@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationBarText } from '@/components/GenericComponents';
-import { PagingFooter } from '@/components/kit/PagingFooter';
 import { ScreenFrame } from '@/components/kit/ScreenFrame';
 import { entryKey, FollowerCellWidget } from '@/components/people/FollowerCellWidget';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { PageSizes } from '@/managers/pageSizes';
-import { nearEnd, usePagedList } from '@/managers/usePagedList';
+import { usePagedList } from '@/managers/usePagedList';
 import type {
   ExistingPeoplesListModel,
   SuggestedFollowsList,
@@ -16,6 +15,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { appcolor } from '@/theme/appcolor';
 
 import { followRequests } from '../shared/followRequests';
+import { pagingListProps } from '../shared/pagingListProps';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopSuggestedFollowerPage'>;
 
@@ -76,19 +76,7 @@ export function TopSuggestedFollowerPage(_props: Props) {
             <FollowerCellWidget isUser users={users} people={users} index={index} follow={followRequests} />
           </View>
         )}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) => {
-          if (nativeEvent.contentSize.height > nativeEvent.layoutMeasurement.height && nearEnd(nativeEvent))
-            list.loadMore();
-        }}
-        ListFooterComponent={
-          <PagingFooter
-            loadingMore={list.loadingMore}
-            pageFailed={list.pageFailed}
-            onRetry={list.loadMore}
-            testID="suggestedUsersPaging"
-          />
-        }
+        {...pagingListProps(list, 'suggestedUsers')}
       />
     </ScreenFrame>
   );

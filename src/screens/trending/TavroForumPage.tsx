@@ -5,11 +5,10 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { CircularIndicator, PlaceHoldar } from '@/components/GenericComponents';
 import { LoadFailed } from '@/components/kit/LoadFailed';
-import { PagingFooter } from '@/components/kit/PagingFooter';
 import { BottomButtonView } from '@/components/posts/BottomButtonView';
 import { postDateText } from '@/components/posts/postDate';
 import { config } from '@/config';
-import { nearEnd, usePagedList } from '@/managers/usePagedList';
+import { usePagedList } from '@/managers/usePagedList';
 import type { ForumData } from '@/models/forum/ForumData';
 import type { ForumDataModel } from '@/models/forum/ForumDataModel';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -19,6 +18,7 @@ import { useToggle } from '@/state/toggles';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 
+import { pagingListProps } from '../shared/pagingListProps';
 import {
   canAskPostsPage,
   fetchProductPosts,
@@ -79,25 +79,10 @@ export const TavroForumPage = forwardRef<TavroForumPageHandle, TavroForumPagePro
       renderItem={({ item }) => (
         <ProductPostCell post={item} horizontal={!isForumList} width={width} onComment={leaveForComments} />
       )}
-      scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) => {
-        const horizontal = !isForumList;
-        const content = horizontal ? (nativeEvent.contentSize.width ?? 0) : nativeEvent.contentSize.height;
-        const box = horizontal
-          ? (nativeEvent.layoutMeasurement.width ?? 0)
-          : nativeEvent.layoutMeasurement.height;
-        if (content > box && nearEnd(nativeEvent, horizontal)) list.loadMore();
-      }}
-      ListFooterComponent={
-        <View style={!isForumList && styles.stripFooter}>
-          <PagingFooter
-            loadingMore={list.loadingMore}
-            pageFailed={list.pageFailed}
-            onRetry={list.loadMore}
-            testID={`${testID}Paging`}
-          />
-        </View>
-      }
+      {...pagingListProps(list, testID, {
+        horizontal: !isForumList,
+        footerStyle: !isForumList && styles.stripFooter,
+      })}
     />
   );
 });
