@@ -7,14 +7,26 @@ function entry(fields: Partial<SuggestedFollowsList>): SuggestedFollowsList {
   return Object.assign(new SuggestedFollowsList(), fields);
 }
 
-/** Requests that wait until the test answers them. */
+/** Requests through the shared toggle store whose replies wait until the test gives them. */
 function heldRequests() {
   const sent: { kind: string; id: string; follow: boolean; answer: (accepted: boolean) => void }[] = [];
   const request =
-    (kind: string) =>
-    (id: string, follow: boolean): Promise<boolean> =>
-      new Promise((answer) => sent.push({ kind, id, follow, answer }));
-  const requests: FollowRequests = { followUser: request('user'), followPeople: request('people') };
+    (kind: 'followUser' | 'followPeople') =>
+    (id: string, shown: { on: boolean }, follow: boolean): Promise<boolean> =>
+      toggles.send(
+        kind,
+        id,
+        shown,
+        follow,
+        () =>
+          new Promise((answer) =>
+            sent.push({ kind: kind === 'followUser' ? 'user' : 'people', id, follow, answer }),
+          ),
+      );
+  const requests: FollowRequests = {
+    followUser: request('followUser'),
+    followPeople: request('followPeople'),
+  };
   return { sent, requests };
 }
 

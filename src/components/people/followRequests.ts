@@ -1,13 +1,20 @@
 import type { SuggestedFollowsList } from '@/models/people/ExistingPeoplesListModel';
-import { type ToggleKind, toggles } from '@/state/toggles';
+import type { ToggleKind } from '@/state/toggles';
+
+/** What a view shows of a follow before the tap. */
+interface ShownFollow {
+  on: boolean;
+}
 
 /**
- * How the people views reach the backend: each sends the follow state the user is to have and
- * resolves whether the backend accepted it. Screens hand them in (views never call operations).
+ * How the people views reach the backend (screens hand them in; views never call operations).
+ * Each sends the follow state the user is to have through the shared toggle store, which shows it
+ * at once, ignores taps while it is in flight and goes back when it is not accepted; each resolves
+ * whether the backend accepted it.
  */
 export interface FollowRequests {
-  followUser(userId: string, follow: boolean): Promise<boolean>;
-  followPeople(peopleId: string, follow: boolean): Promise<boolean>;
+  followUser(userId: string, shown: ShownFollow, next: boolean): Promise<boolean>;
+  followPeople(peopleId: string, shown: ShownFollow, next: boolean): Promise<boolean>;
 }
 
 /** An entry to follow: an app user by "userId", or a film person by "peopleId". */
@@ -26,23 +33,20 @@ export function followTarget(
 }
 
 /**
- * Sends the opposite of what the entry shows. The toggle store shows the state sent at once and
- * ignores taps while it is in flight; once the backend accepts it the record itself takes it, so
- * every view holding the same record (and the profile opened from it) agrees.
+ * Sends the opposite of what the entry shows; once the backend accepts it the record itself takes
+ * it, so every view holding the same record (and the profile opened from it) agrees.
  */
-export function toggleFollow(
+export async function toggleFollow(
   entry: { isFollowing?: boolean },
   target: FollowTarget,
   shown: boolean,
   requests: FollowRequests,
 ): Promise<boolean> {
   const { kind, id } = target;
-  if (id === undefined) return Promise.resolve(false);
+  if (id === undefined) return false;
   const next = !shown;
-  return toggles.send(kind, id, { on: shown }, next, async () => {
-    const accepted =
-      kind === 'followPeople' ? await requests.followPeople(id, next) : await requests.followUser(id, next);
-    if (accepted) entry.isFollowing = next;
-    return accepted;
-  });
+  const send = kind === 'followPeople' ? requests.followPeople : requests.followUser;
+  const accepted = await send(id, { on: shown }, next);
+  if (accepted) entry.isFollowing = next;
+  return accepted;
 }

@@ -1,12 +1,8 @@
 import type { FollowRequests } from '@/components/people/followRequests';
-import { AppNetworkManager } from '@/managers/AppNetworkManager';
-import { callOperation } from '@/managers/callOperation';
+import { sendFollowPeople, sendFollowUser } from '@/managers/toggleSenders';
 
-/** The follow requests the people views are handed: accepted when the backend answered. */
+/** The follow requests the people views are handed. */
 export const followRequests: FollowRequests = {
-  followUser: async (userId, follow) =>
-    (await callOperation((done) => AppNetworkManager.FollowUsers(follow, userId, undefined, done))).answered,
-  followPeople: async (peopleId, follow) =>
-    (await callOperation((done) => AppNetworkManager.FollowPopularPeoples(follow, peopleId, undefined, done)))
-      .answered,
+  followUser: sendFollowUser,
+  followPeople: sendFollowPeople,
 };
