@@ -11,7 +11,6 @@ import {
   onScreen,
   requestCode,
   requestsTo,
-  waitForHome,
   waitForScreen,
 } from '../support/journeySteps';
 
@@ -38,7 +37,8 @@ journey(
   async (page) => {
     await requestCode(page, DEMO_MOBILE);
     await enterCode(page, DEV_OTP);
-    const home = await waitForHome(page);
+    // The home tab's trays are checked by the discovery journeys; here the strip is what counts.
+    const home = page.getByTestId('bottomNavigation').getByTestId('homeScreen');
     await home.getByTestId('storySection').waitFor();
 
     await onScreen(page, 'homeScreen', 'storyAdd').click();
@@ -66,7 +66,7 @@ journey(
     assert.equal(await editor.getByTestId('storyText1').count(), 1);
 
     await editor.getByTestId('storyDone').click();
-    await waitForHome(page);
+    await home.getByTestId('storySection').waitFor();
     assert.equal(await page.getByTestId('createStoryPage').count(), 0);
     assert.equal(await page.getByTestId('searchPage').count(), 0);
 
@@ -85,6 +85,6 @@ journey(
     await viewer.getByTestId('storyAuthor').waitFor();
     assert.equal(await viewer.locator('[data-testid^="storyPicture"]').count(), 1);
     await page.getByTestId('storyPage').waitFor({ state: 'detached', timeout: 15_000 });
-    await waitForHome(page);
+    await home.getByTestId('storySection').waitFor();
   },
 );
