@@ -16,7 +16,8 @@ export interface BottomButtonViewProps {
   testID: string;
   /** What screen readers say, when the title alone does not tell it ("5" of a clap). */
   label?: string;
-  /** A choice (the clap) carries its state. */
+  /** A toggle (the clap) is a switch and carries its checked state. */
+  role?: 'button' | 'switch';
   state?: AccessibilityState;
   disabled?: boolean;
 }
@@ -30,6 +31,7 @@ export function BottomButtonView({
   onTap,
   testID,
   label,
+  role = 'button',
   state,
   disabled,
 }: BottomButtonViewProps) {
@@ -38,6 +40,7 @@ export function BottomButtonView({
       testID={testID}
       onPress={onTap}
       label={label ?? title}
+      role={role}
       state={state}
       disabled={disabled}
       style={styles.button}

@@ -19,6 +19,8 @@ export function trackedImageView(cachePolicy: ImageProps['cachePolicy']) {
     return (
       <Image
         alt=""
+        // The browser build writes the label, not `alt`, into the picture's alt text.
+        accessibilityLabel=""
         accessible={false}
         source={{ uri: source }}
         style={style}

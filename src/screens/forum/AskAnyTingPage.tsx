@@ -123,7 +123,12 @@ export function AskAnyTingPage({ navigation, route }: Props) {
           </Touchable>
         </View>
       </KeyboardAvoidingView>
-      <ForumModal visible={choosing} onDismiss={() => setChoosing(false)} testID="pictureChoice">
+      <ForumModal
+        visible={choosing}
+        onDismiss={() => setChoosing(false)}
+        label={CHOICE_TITLE}
+        testID="pictureChoice"
+      >
         <View style={styles.choiceCard}>
           <Text style={[CustomTextStyle.textFormFieldNunitoBold, styles.choiceTitle]} role="heading">
             {CHOICE_TITLE}

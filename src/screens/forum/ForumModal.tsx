@@ -12,7 +12,9 @@ interface ForumModalProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** A shade behind the card (dialogs); menus leave the page as it is. */
   shaded?: boolean;
-  /** A dialog, or a menu of entries. */
+  /** What assistive technology calls it: the dialog's title, or what the menu is for. */
+  label: string;
+  /** The card holds a dialog's content, or the entries of a menu. */
   role?: 'dialog' | 'menu';
   testID: string;
   children: ReactNode;
@@ -24,26 +26,38 @@ export function ForumModal({
   onDismiss,
   cardStyle,
   shaded = true,
+  label,
   role = 'dialog',
   testID,
   children,
 }: ForumModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onDismiss}
+      // The browser build draws the modal as a dialog element, named by this.
+      {...{ 'aria-label': label }}
+    >
       <View
         style={[styles.layer, cardStyle === undefined && styles.centred]}
-        role={role}
-        aria-modal={role === 'dialog'}
+        accessibilityViewIsModal
         testID={`${testID}Layer`}
       >
-        {/* A labelled button inside the modal group, so a screen reader can close it too. */}
+        {/* A labelled button inside the modal, so a screen reader can close it too. */}
         <Touchable
           testID={`${testID}Barrier`}
           label="Close"
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, shaded && styles.shade]}
         />
-        <View style={cardStyle} testID={testID}>
+        <View
+          style={cardStyle}
+          testID={testID}
+          role={role === 'menu' ? 'menu' : undefined}
+          aria-label={role === 'menu' ? label : undefined}
+        >
           {children}
         </View>
       </View>

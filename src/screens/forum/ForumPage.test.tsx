@@ -87,7 +87,9 @@ describe('the forum list of the seed', () => {
   it('a clap shows the count and state it sent at once and ignores taps while in flight', async () => {
     renderForumStack(forumTab);
     await waitFor(() => expect(shownPosts().length).toBeGreaterThan(0));
-    const post = shownPosts().find((p) => !screen.getByTestId(`clapPost${p.postId}`).props['aria-selected']);
+    const post = shownPosts().find(
+      (p) => !screen.getByTestId(`clapPost${p.postId}`).props.accessibilityState?.checked,
+    );
     if (post === undefined) throw new Error('no unclapped post in the seed');
     const clap = `clapPost${post.postId}`;
     const before = countOn(clap);
@@ -95,12 +97,14 @@ describe('the forum list of the seed', () => {
     fireEvent.press(screen.getByTestId(clap));
     fireEvent.press(screen.getByTestId(clap));
     expect(countOn(clap)).toBe(before + 1);
+    expect(screen.getByTestId(clap)).toBeChecked();
     expect(screen.getByTestId(`${clap}IconSelected`)).toBeOnTheScreen();
     await waitFor(() => expect(toggles.read('clap', post.postId)?.pending).toBe(false));
     expect(await bodies('like/likePost')).toEqual([{ userId, postId: post.postId, likeStatus: true }]);
 
     fireEvent.press(screen.getByTestId(clap));
     expect(countOn(clap)).toBe(before);
+    expect(screen.getByTestId(clap)).not.toBeChecked();
     expect(screen.getByTestId(`${clap}Icon`)).toBeOnTheScreen();
     await waitFor(() => expect(toggles.read('clap', post.postId)?.pending).toBe(false));
     expect((await bodies('like/likePost')).map((b) => (b as { likeStatus: boolean }).likeStatus)).toEqual([

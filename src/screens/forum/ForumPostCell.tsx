@@ -107,7 +107,8 @@ function ForumPostCellView({ post, isOwn, actions }: ForumPostCellProps) {
           title={String(likes)}
           label={`Clap, ${likes} ${likes === 1 ? 'clap' : 'claps'}`}
           isSelected={clap.on}
-          state={{ selected: clap.on, busy: clap.pending }}
+          role="switch"
+          state={{ checked: clap.on, busy: clap.pending }}
           onTap={() => actions.onClap(post, clap.on)}
           testID={`clapPost${postId}`}
         />

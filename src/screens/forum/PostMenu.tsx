@@ -57,6 +57,7 @@ export function PostMenu({ entries, width, testID }: PostMenuProps) {
         onDismiss={close}
         shaded={false}
         role="menu"
+        label="Post options"
         testID={`${testID}Menu`}
         cardStyle={[styles.card, place]}
       >

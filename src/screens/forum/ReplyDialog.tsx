@@ -21,7 +21,7 @@ interface ReplyDialogProps {
 export function ReplyDialog({ visible, text, onChangeText, onPost, onDismiss }: ReplyDialogProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <ForumModal visible={visible} onDismiss={onDismiss} testID="replyDialog">
+    <ForumModal visible={visible} onDismiss={onDismiss} label={REPLY_TITLE} testID="replyDialog">
       <View style={styles.card}>
         <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.title]} role="heading">
           {REPLY_TITLE}
