@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HashTagList } from '@/models/trays/TrayOrderModel';
 import { appcolor } from '@/theme/appcolor';
@@ -40,6 +40,8 @@ export function TrendingList({ tags }: { tags: readonly HashTagList[] }) {
     <FlatList
       testID="hashtagList"
       horizontal
+      // Its chips take no focus, so the row itself does, for scrolling by keyboard in the browser.
+      focusable={Platform.OS === 'web'}
       style={{ width: 0.87 * width }}
       contentContainerStyle={styles.chips}
       showsHorizontalScrollIndicator={false}

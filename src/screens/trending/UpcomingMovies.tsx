@@ -67,10 +67,13 @@ function TrailerCard({
   // The picture is 82 % of the screen wide, but never wider than its card.
   const pictureWidth = Math.min(0.82 * width, CARD_WIDTH - 20);
   const title = movie.movieTitle ?? '';
+  const rating = productRating(movie) ?? '';
   return (
     <Touchable
       testID={`upcomingTrailer${movie.movieId ?? index}`}
-      label={`Play the trailer of ${title || 'this movie'}`}
+      // What it shows, in the order it shows it; what it does comes after.
+      label={`${title} ${releaseLine(movie)} ${rating}`}
+      hint="Plays the trailer"
       onPress={() => onPlay(movie)}
       style={styles.card}
     >
@@ -95,7 +98,7 @@ function TrailerCard({
         {releaseLine(movie)}
       </Text>
       <View style={styles.pill}>
-        <RatingPill text={productRating(movie) ?? ''} />
+        <RatingPill text={rating} />
       </View>
     </Touchable>
   );
