@@ -3,6 +3,7 @@ import { ChatError, chatService } from '@/platform/chat';
 import type {
   ChatAttachment,
   ChatDialog,
+  ChatFile,
   ChatLoginResult,
   ChatMessage,
   ChatUser,
@@ -98,17 +99,22 @@ export class QuickbloxChatManager {
     );
   }
 
-  /** Sends a text, or uploads the photo at `filePath` first and sends it as a "PHOTO" attachment. */
+  /**
+   * Sends a text, or uploads the photo at `filePath` first and sends it as a "PHOTO" attachment;
+   * `onUploaded` hears the uploaded file before the message goes.
+   */
   static async sendMessage(
     text: string,
     dialogId: string,
     completion: ChatCompletion<boolean>,
     filePath: string,
+    onUploaded?: (file: ChatFile) => void,
   ): Promise<void> {
     if (filePath === '') return QuickbloxChatManager.sendChatMessage(text, dialogId, completion);
     const upload = await attempt('upload', () => chatService.uploadFile(filePath, true));
     if (upload === undefined) return;
     if (!('value' in upload)) return completion(new ErrorState(), false);
+    onUploaded?.(upload.value);
     const attachment: ChatAttachment = {
       type: 'PHOTO',
       id: String(upload.value.id),
