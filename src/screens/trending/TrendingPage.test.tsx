@@ -1,11 +1,11 @@
 import '../../../test/support/screenEnvironment';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 
 import { withLocalBackend } from '../../../test/support/localBackend';
-import { renderRootStack } from '../../../test/support/renderRootStack';
+import { renderRootStack, stackRouteNames } from '../../../test/support/renderRootStack';
 import { signInAs } from '../../../test/support/signIn';
 
 const backend = withLocalBackend();
@@ -57,4 +57,25 @@ describe('the trending page', () => {
       expect(screen.queryByTestId(sections[missing])).toBeNull();
     },
   );
+
+  it('"View All" of the genres opens the genres page, also before the genres have come', async () => {
+    jest.spyOn(AppNetworkManager, 'fetchGenersList').mockImplementation(async () => 'refused');
+    openTrending();
+    fireEvent.press(await screen.findByTestId('popularGenresHeaderViewAll'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['BottomNavigation', 'GenresListPage']));
+  });
+
+  it('closing the full list of product posts asks the strip for its first ten again', async () => {
+    openTrending();
+    await screen.findByTestId('productPostStrip', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('productPostsViewAll'));
+    await screen.findByTestId('tavroFourmPageList');
+    fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
+    const stripPages = async () =>
+      (await backend.requests('posts/postList'))
+        .map((r) => new URL(r.path, 'http://x').searchParams)
+        .filter((query) => query.get('limit') === '10')
+        .map((query) => query.get('pageNo'));
+    await waitFor(async () => expect(await stripPages()).toEqual(['1', '1']));
+  });
 });
