@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   },
   texts: { marginLeft: 10 },
   name: { fontSize: 16, color: appcolor.white },
-  department: { fontSize: 13, color: appcolor.mutedText },
+  department: { fontSize: 13, color: appcolor.tabMuted },
 });

@@ -85,7 +85,8 @@ export function ProfileHeader({
     button = (
       <TavroThemeButton
         text="Edit Profile"
-        width={130}
+        // As wide as the picture's column lets it be on a narrow screen.
+        width={Math.min(130, width * 0.32 - 10)}
         height={35}
         arrow={false}
         fontSize={14}

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   row: { flexDirection: 'row' },
   tab: { height: 46, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: 14, color: appcolor.mutedText, paddingBottom: 12 },
+  label: { fontSize: 13, color: appcolor.tabMuted, paddingBottom: 12 },
   selected: { color: appcolor.white },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: appcolor.transparent },
   indicatorOn: { backgroundColor: appcolor.violet },

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { shareSheet } from '@/platform/share';
@@ -52,11 +52,7 @@ export async function runSettingAction(
     case 'favouriteCast':
       return navigation.navigate('FavouriteCastPage');
     case 'forumHistory':
-      // The forum's own route, typed by the forum feature.
-      return (navigation as NavigationProp<ParamListBase>).navigate('ForumPage', {
-        isHistory: true,
-        listType: 'me',
-      });
+      return navigation.navigate('ForumPage', { isHistory: true, listType: 'me' });
     case 'textPage':
       return navigation.navigate('PrivacyPolicyPage', { title: action.title, pageType: action.pageType });
     case 'help':
