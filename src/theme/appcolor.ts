@@ -54,6 +54,10 @@ export const appcolor = {
   progressBackground: colorFromArgb(0x1affffff),
   /** A person's values on the About tab: white at 30 %. */
   fadedValue: colorFromArgb(0x4dffffff),
+  /** Chat bubbles: a received body, the label over a bubble (white at 54 %), the send popup panel. */
+  receivedBubble: colorFromArgb(0xffc10e8f),
+  chatBubbleLabel: colorFromArgb(0x8affffff),
+  chatPopupPanel: colorFromArgb(0xff5f2bd4),
   /** The ring around the photo on the edit profile page. */
   avatarRing: colorFromArgb(0xfff80da2),
   white: colorFromArgb(0xffffffff),
