@@ -5,6 +5,10 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { RegisterPage } from '@/screens/auth/RegisterPage';
 import { VerifyOtpPage } from '@/screens/auth/VerifyOtpPage';
+import { ChatPage } from '@/screens/chat/ChatPage';
+import { ChatUserList } from '@/screens/chat/ChatUserList';
+import { CreateChatGroupDetailPage } from '@/screens/chat/CreateChatGroupDetailPage';
+import { CreateGroup } from '@/screens/chat/CreateGroup';
 import { AskAnyTingPage } from '@/screens/forum/AskAnyTingPage';
 import { ForumPage } from '@/screens/forum/ForumPage';
 import { LikesAndCommentsPage } from '@/screens/forum/LikesAndCommentsPage';
@@ -104,6 +108,15 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   FavouriteCastPage: { component: FavouriteCastPage, path: 'favourite-cast' },
   CreateStoryPage: { component: CreateStoryPage, path: 'story/new' },
   StoryPage: { component: StoryPage, path: 'stories/:listKey/:userIndex', parse: { userIndex: whole } },
+  ChatUserList: { component: ChatUserList, path: 'chat/contacts' },
+  CreateGroup: { component: CreateGroup, path: 'chat/group/new' },
+  CreateChatGroupDetailPage: { component: CreateChatGroupDetailPage, path: 'chat/group/:membersKey' },
+  ChatPage: {
+    component: ChatPage,
+    path: 'chat/room/:title',
+    parse: { memberIds: (text: string) => list.parse(text).map(Number), isFromGroupCreation: flag },
+    stringify: { memberIds: (ids: number[]) => ids.join(',') },
+  },
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

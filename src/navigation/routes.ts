@@ -61,6 +61,20 @@ export type RootStackParamList = {
   /** A text page of the backend: the title its bar shows and the page to fetch. */
   PrivacyPolicyPage: { title: string; pageType: string };
   FavouriteCastPage: undefined;
+  /** The chat contacts: a tap starts a one-to-one chat. */
+  ChatUserList: undefined;
+  /** Picking the members of a new group. */
+  CreateGroup: undefined;
+  /** A new group's subject and icon; `membersKey` names the shared list of the picked members. */
+  CreateChatGroupDetailPage: { membersKey: string };
+  /** One conversation: of a dialog, or of the room it creates first with the members' chat ids. */
+  ChatPage: {
+    title: string;
+    imageUrl?: string;
+    dialogId?: string;
+    memberIds?: number[];
+    isFromGroupCreation?: boolean;
+  };
 };
 
 export type RouteName = keyof RootStackParamList;

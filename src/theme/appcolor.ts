@@ -60,6 +60,19 @@ export const appcolor = {
   chatPopupPanel: colorFromArgb(0xff5f2bd4),
   /** The ring around the photo on the edit profile page. */
   avatarRing: colorFromArgb(0xfff80da2),
+  /** Chat: the unread counter, and the send button's gradient (from the first to the second). */
+  chatCounter: colorFromArgb(0xffff1985),
+  sendGradientStart: colorFromArgb(0xfff80da2),
+  sendGradientEnd: colorFromArgb(0xff5f2bd4),
+  /** Chat: the hint of the message field. */
+  chatHint: colorFromArgb(0xff554580),
+  /**
+   * Chat rows: the name (white at 70 %), the time (54 %) and the last message (49 %: at 38 % it
+   * would not be readable enough on the row's indigo).
+   */
+  chatName: colorFromArgb(0xb3ffffff),
+  chatTime: colorFromArgb(0x8affffff),
+  chatMessage: colorFromArgb(0x7dffffff),
   white: colorFromArgb(0xffffffff),
   black: colorFromArgb(0xff000000),
   /** Text on a light dialog. */

@@ -46,6 +46,10 @@ const images = {
   'assets/images/ic_unSelect_home.png': require('../../assets/images/ic_unSelect_home.png'),
   'assets/images/ic_unSelect_whatshot.png': require('../../assets/images/ic_unSelect_whatshot.png'),
   'assets/images/ic_upload.png': require('../../assets/images/ic_upload.png'),
+  'assets/images/ic_group_add.png': require('../../assets/images/ic_group_add.png'),
+  'assets/images/ic_person_add.png': require('../../assets/images/ic_person_add.png'),
+  'assets/images/ic_photo.png': require('../../assets/images/ic_photo.png'),
+  'assets/images/default_profile_image.png': require('../../assets/images/default_profile_image.png'),
   // The movie screens.
   'assets/images/ic_DisLike.png': require('../../assets/images/ic_DisLike.png'),
   'assets/images/ic_DislikeUnselected.png': require('../../assets/images/ic_DislikeUnselected.png'),

@@ -1,3 +1,5 @@
+import { createLogger } from '@/utilities/logger';
+
 import type { HttpClient } from '../http/types';
 import type { FileParts } from '../upload/types';
 import { ChatConnection, type ConnectionTiming, type EventFrame, type SocketFactory } from './ChatConnection';
@@ -29,6 +31,8 @@ export interface ChatServiceDeps {
   /** How long an HTTP call (login, upload) may take. */
   requestTimeoutMs?: number;
 }
+
+const log = createLogger('chat');
 
 const EVENT_NAMES: readonly ChatEventName[] = [
   'newMessage',
@@ -237,7 +241,7 @@ export class ChatSocketService implements ChatService {
       try {
         handler(event);
       } catch (error) {
-        console.log(`chat event handler failed: ${String(error)}`);
+        log.error('chat event handler failed', error);
       }
     }
   }
