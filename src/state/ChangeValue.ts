@@ -50,6 +50,13 @@ export class ChangeValue<ForumPost = ForumData, ChatMessage = unknown> extends O
     this.movieImage = imageUrl;
   }
 
+  /** The chat composer let go of its picked picture (sent or put away), without telling anyone. */
+  dropChatPictureQuietly(forgetPoster = false): void {
+    this.isMovieImagePicked = false;
+    this.galleryState = false;
+    if (forgetPoster) this.movieImage = undefined;
+  }
+
   fallowStatusUpdate(value: boolean): void {
     this.followStatus = value;
     this.notifyListeners();

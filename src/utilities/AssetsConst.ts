@@ -50,6 +50,7 @@ const images = {
   'assets/images/ic_person_add.png': require('../../assets/images/ic_person_add.png'),
   'assets/images/ic_photo.png': require('../../assets/images/ic_photo.png'),
   'assets/images/default_profile_image.png': require('../../assets/images/default_profile_image.png'),
+  'assets/images/ic_movie.png': require('../../assets/images/ic_movie.png'),
   // The movie screens.
   'assets/images/ic_DisLike.png': require('../../assets/images/ic_DisLike.png'),
   'assets/images/ic_DislikeUnselected.png': require('../../assets/images/ic_DislikeUnselected.png'),
