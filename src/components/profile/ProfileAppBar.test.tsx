@@ -11,7 +11,7 @@ describe('ProfileAppBar', () => {
   it('shows the title as given and closes the page from it', () => {
     render(<ProfileAppBar title="X   Forum History" />);
     expect(screen.getByText('X   Forum History')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close Forum History'));
+    fireEvent.press(screen.getByLabelText('Close, X Forum History'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -42,10 +42,11 @@ describe('ProfileAppBar', () => {
   });
 
   it.each([
-    ['X   Forum History', 'Close Forum History'],
-    ['X     Favourite Cast', 'Close Favourite Cast'],
-    ['X     ', 'Close'],
-    ['Settings', 'Close Settings'],
+    ['X   Forum History', 'Close, X Forum History'],
+    ['X     Favourite Cast', 'Close, X Favourite Cast'],
+    ['X     ', 'Close, X'],
+    ['', 'Close'],
+    ['Settings', 'Close, Settings'],
   ])('reads %j as %j', (title, label) => {
     expect(closeLabel(title)).toBe(label);
   });

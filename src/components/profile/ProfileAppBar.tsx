@@ -25,10 +25,13 @@ export interface ProfileAppBarProps {
   sendLabel?: string;
 }
 
-/** The title as screen readers say it: the close mark read as a word. */
+/**
+ * The title as screen readers say it: "Close", then the title as it reads on screen, so the name
+ * holds the visible words (speech input and the name-matches-text check find them).
+ */
 export function closeLabel(title: string): string {
-  const rest = title.replace(/^\s*X\s*/, '').trim();
-  return rest === '' ? 'Close' : `Close ${rest}`;
+  const shown = title.replace(/\s+/g, ' ').trim();
+  return shown === '' ? 'Close' : `Close, ${shown}`;
 }
 
 /**
