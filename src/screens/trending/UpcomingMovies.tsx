@@ -71,8 +71,7 @@ function TrailerCard({
   return (
     <Touchable
       testID={`upcomingTrailer${movie.movieId ?? index}`}
-      // What it shows, in the order it shows it; what it does comes after.
-      label={`${title} ${releaseLine(movie)} ${rating}`}
+      namedByContent
       hint="Plays the trailer"
       onPress={() => onPlay(movie)}
       style={styles.card}
