@@ -35,11 +35,11 @@ async function tabStops(page: Page, screenId: string): Promise<string[]> {
   return stops;
 }
 
-/** Tabs on until the control with this testID has the focus. */
-async function tabTo(page: Page, testId: string): Promise<void> {
+/** Tabs on (or back, with Shift) until the control with this testID has the focus. */
+async function tabTo(page: Page, testId: string, { backwards = false } = {}): Promise<void> {
   for (let step = 0; step < 40; step += 1) {
     if ((await focusedId(page)) === testId) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   }
   assert.fail(`Tab never reaches ${testId}`);
 }
@@ -161,7 +161,9 @@ journey(
     );
     const tabs = page.getByRole('navigation').getByRole('tab');
     assert.equal(await tabs.count(), 5);
-    await tabTo(page, 'tabPopular');
+    // The tab bar closes the page: from the top, Shift+Tab comes to it first.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await tabTo(page, 'tabPopular', { backwards: true });
     await page.keyboard.press('Enter');
     assert.equal(await attribute(page, 'bottomNavigation', 'tabPopular', 'aria-selected'), 'true');
   },
