@@ -10,6 +10,7 @@ import { ProfileAppBar } from '@/components/profile/ProfileAppBar';
 import type { RootStackParamList } from '@/navigation/routes';
 import { image } from '@/platform/image';
 import { useChangeValueOnce } from '@/state/ChangeValueProvider';
+import { PreferenceKeys } from '@/state/preferenceKeys';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 
@@ -53,8 +54,8 @@ export function ForumPage(props: ForumPageProps | RouteProps) {
   const { isHistory, listType } = 'route' in props ? props.route.params : props;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const changeValue = useChangeValueOnce();
-  const userId = useStoredText('UserId');
-  const profileImage = useStoredText('profileImage') ?? '';
+  const userId = useStoredText(PreferenceKeys.userId);
+  const profileImage = useStoredText(PreferenceKeys.profileImage) ?? '';
   const forum = useForumPosts(listType);
   const { posts, refreshPost, reloadAll, removePost, redraw } = forum;
 

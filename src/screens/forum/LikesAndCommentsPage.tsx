@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     borderBottomColor: appcolor.transparent,
   },
   tabSelected: { borderBottomColor: appcolor.violet },
-  tabText: { ...CustomTextStyle.textFormFieldNunitoBold, fontSize: 14, color: appcolor.mutedText },
+  tabText: { ...CustomTextStyle.textFormFieldNunitoBold, fontSize: 14, color: appcolor.tabMuted },
   tabTextSelected: { color: appcolor.white },
   bottomBar: {
     height: 100,

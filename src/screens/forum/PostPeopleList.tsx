@@ -41,8 +41,8 @@ const LAST_PAGE = 2;
 /** When the list moves to a comment just added. */
 const SCROLL_DELAY_MS = 100;
 
-/** The second line's colour. */
-const SUBTITLE = appcolor.mutedText;
+/** The second line's colour: the muted lilac, light enough to be read on the page. */
+const SUBTITLE = appcolor.tabMuted;
 
 /**
  * Who clapped a post, or who replied to it with the reply, in pages of ten. A comment the user
@@ -152,6 +152,9 @@ function PersonRow({ crew, currentUserId, likesAndComments, testID }: PersonRowP
   const follow = useToggle('followUser', rowUserId, { on: crew.isFollowing ?? false });
   const reply = crew.replyDescription ?? '';
   const name = crew.full_name ?? '';
+  const second = likesAndComments ? reply : (crew.department ?? '');
+  // Said as it reads: the name, then the reply or department.
+  const label = second === '' ? name : `${name} ${second}`;
 
   const open = () => {
     if (rowUserId === undefined) return;
@@ -173,7 +176,7 @@ function PersonRow({ crew, currentUserId, likesAndComments, testID }: PersonRowP
 
   return (
     <View style={styles.row} testID={testID}>
-      <Touchable testID={`${testID}Open`} role="link" label={name} onPress={open} style={styles.open}>
+      <Touchable testID={`${testID}Open`} role="link" label={label} onPress={open} style={styles.open}>
         <image.CachedImage
           source={crew.profileImage ?? ''}
           style={styles.avatar}
