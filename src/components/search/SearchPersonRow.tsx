@@ -53,7 +53,12 @@ export function SearchPersonRow({
     if (ownRow)
       navigation.reset({
         index: 0,
-        routes: [{ name: 'BottomNavigation', params: { tabIndex: MY_ACCOUNT_TAB, userId: userID } }],
+        routes: [
+          {
+            name: 'BottomNavigation',
+            params: { tabIndex: MY_ACCOUNT_TAB, userId: userID, isFollowing: shown.on },
+          },
+        ],
       });
     else openPerson(navigation, { peopleId: postUserID, userId: userID, isFollowing: shown.on });
     // The trailer of a movie page beneath pauses while another page is on top.

@@ -66,7 +66,7 @@ describe('the search page', () => {
     await waitFor(async () => expect((await queriesSent()).map((q) => q.text)).toEqual(['', 'qqqqzz', '']));
   });
 
-  it('finds friends under FRIENDS and cast under CAST', async () => {
+  it('finds friends under FRIENDS and cast under CAST; a friend opens the profile', async () => {
     openSearch();
     fireEvent.press(screen.getByTestId('searchTabFriends'));
     expect(screen.getByText('Find your friends.')).toBeTruthy();
@@ -74,6 +74,9 @@ describe('the search page', () => {
     await screen.findByText('Riya Gupta');
     fireEvent.press(screen.getByTestId('searchTabCast'));
     await screen.findByText('no result found');
+    fireEvent.press(screen.getByTestId('searchTabFriends'));
+    fireEvent.press(await screen.findByText('Riya Gupta'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['BottomNavigation', 'SearchPage', 'ProfilePage']));
   });
 
   it.each<[string, boolean, boolean, string]>([
