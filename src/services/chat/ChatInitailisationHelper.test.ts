@@ -20,7 +20,8 @@ function signIn(chatId = '7000001', login = 'zuvi_user_1', password = 'secret-1'
 /** Lets the chain's awaited steps run to their end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await manager.endSession();
   fake.reset();
   data.chatRooms = undefined;
   manager.chatClient = ChatClient.none;
@@ -73,6 +74,15 @@ describe('the start from the home screen', () => {
     expect(fake.names()).toEqual(calls);
     expect(manager.isConnected).toBe(false);
     expect(data.chatRooms).toBeUndefined();
+  });
+
+  it('runs one chain for a start asked for while another is on its way', async () => {
+    const [first, second] = [jest.fn(), jest.fn()];
+    manager.initialiseChatManager(first);
+    manager.initialiseChatManager(second);
+    await settle();
+    expect(fake.names()).toEqual(['init', 'login', 'connect']);
+    expect(second).toHaveBeenCalledWith(first.mock.calls[0][0], true);
   });
 
   it('tries the whole chain again on the next start after a failed connect', async () => {

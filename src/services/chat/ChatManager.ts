@@ -21,20 +21,39 @@ export class ChatManager {
   isConnected = false;
   /** Group creations on their way, by members and name, so a double tap makes one group. */
   private readonly creating = new Map<string, ChatCompletion<ChatDialog>[]>();
+  /** Completions of the start on its way, if one is. */
+  private starting?: ChatCompletion<boolean | undefined>[];
 
   static getInstance(): ChatManager {
     ChatManager._instance ??= new ChatManager();
     return ChatManager._instance;
   }
 
-  /** Starts chat for the signed-in user; the completion hears once connected, or that it failed to connect. */
+  /**
+   * Starts chat for the signed-in user; the completion hears once connected, or that it failed to
+   * connect. A start asked for while one is on its way waits for that one instead of logging in
+   * a second time.
+   */
   initialiseChatManager(completion: ChatCompletion<boolean | undefined>): void {
     if (this.isConnected) {
       completion(new SuccessState(undefined), true);
       return;
     }
     this.chatClient = ChatClient.quickblox;
-    void this.startChain(completion).catch((error: unknown) => log.error('chat start stopped', error));
+    if (this.starting) {
+      this.starting.push(completion);
+      return;
+    }
+    const waiting = [completion];
+    this.starting = waiting;
+    const done: ChatCompletion<boolean | undefined> = (result, ok) => {
+      for (const each of waiting) each(result, ok);
+    };
+    void this.startChain(done)
+      .catch((error: unknown) => log.error('chat start stopped', error))
+      .finally(() => {
+        if (this.starting === waiting) this.starting = undefined;
+      });
   }
 
   private async startChain(completion: ChatCompletion<boolean | undefined>): Promise<void> {
@@ -109,6 +128,7 @@ export class ChatManager {
    */
   async endSession(): Promise<void> {
     this.isConnected = false;
+    this.starting = undefined;
     this.creating.clear();
     await chatService.logout();
   }
