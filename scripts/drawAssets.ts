@@ -11,7 +11,6 @@ import path from 'node:path';
 
 import { encodePng } from '../server/src/media/png';
 import { chatPictures } from './assets/chatPictures';
-import { chatPictures } from './assets/chatPictures';
 import { discoveryPictures } from './assets/discoveryPictures';
 import { profilePictures } from './assets/profilePictures';
 
@@ -1416,10 +1415,6 @@ const pictures: Record<string, Drawing> = {
   'ic_backdark.png': icon(60, darkBackIcon),
   'ic_darkclose.png': icon(60, darkCloseIcon),
   'ic_searchImage.png': icon(300, searchPicture),
-  ...chatPictures<Canvas>({
-    ...{ hex, withAlpha, disc, ring, segment, polyline, roundRect, polygon, union, subtract, linear },
-    ...{ starPoints, icon },
-  }),
   ...chatPictures<Canvas>({
     ...{ hex, withAlpha, disc, ring, segment, polyline, roundRect, polygon, union, subtract, linear },
     ...{ starPoints, icon },
