@@ -102,6 +102,7 @@ export function useComposer({ send, onFieldTap }: ComposerOptions): {
     if (path !== '') {
       setPhoto(undefined);
       changeValue.dropChatPictureQuietly(true);
+      redraw((count) => count + 1);
     }
     if (posterFile !== undefined) void files.remove(posterFile).catch(() => undefined);
     return true;
