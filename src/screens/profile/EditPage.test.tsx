@@ -119,6 +119,7 @@ describe('edit profile', () => {
     await waitFor(() =>
       expect(toast.show).toHaveBeenCalledWith('The photo could not be used. Please try another one.'),
     );
+    await waitFor(() => expect(screen.queryByLabelText('Uploading the photo')).toBeNull());
     expect(await backend.requests('image/imageUpload')).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomTextField } from '@/components/CustomTextField';
+import { CustomTextField, type KeyBoardType } from '@/components/CustomTextField';
 import { showDialog } from '@/components/dialog';
 import { TavroBackGroundImage } from '@/components/generic/brandImages';
 import { NavigationBarText } from '@/components/generic/NavigationBarText';
@@ -21,7 +21,7 @@ import { CustomTextStyle } from '@/theme/CustomTextStyle';
 import { createLogger, describeError } from '@/utilities/logger';
 import { ToastMessage } from '@/utilities/ToastMessage';
 
-import { anyFlag, checkEditValidate, noEditFlags } from './formChecks';
+import { anyFlag, checkEditValidate, type EditField, type EditTexts, noEditFlags } from './formChecks';
 import { FormErrorRow } from './FormErrorRow';
 import { readStoredIdentity, sessionRecordAfterSave } from './savedSession';
 
@@ -32,6 +32,12 @@ const log = createLogger('profile');
 export const PHOTO_FAILED_TEXT = 'The photo could not be used. Please try another one.';
 export const SAVE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
 export const CAMERA_REFUSED_TEXT = 'Allow the camera in the settings to take a photo.';
+
+const FIELDS: readonly { field: EditField; label: string; keyboard: KeyBoardType; testID: string }[] = [
+  { field: 'name', label: 'Full Name', keyboard: 'text', testID: 'editNameField' },
+  { field: 'email', label: 'Email', keyboard: 'email', testID: 'editEmailField' },
+  { field: 'age', label: 'Age', keyboard: 'phone', testID: 'editAgeField' },
+];
 
 /** A picked photo, cropped to a square and uploaded; its address once the upload has answered. */
 async function _takePhoto(source: ImageSource): Promise<{ file: string; url: string } | undefined> {
@@ -58,9 +64,11 @@ async function _takePhoto(source: ImageSource): Promise<{ file: string; url: str
 export function EditPage({ route, navigation }: Props) {
   const initial = route.params ?? {};
   const { width, height } = useWindowDimensions();
-  const [name, setName] = useState(initial.name ?? '');
-  const [email, setEmail] = useState(initial.email ?? '');
-  const [age, setAge] = useState(initial.age ?? '');
+  const [texts, setTexts] = useState<EditTexts>({
+    name: initial.name ?? '',
+    email: initial.email ?? '',
+    age: initial.age ?? '',
+  });
   const [flags, setFlags] = useState(noEditFlags);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [croppedImage, setCroppedImage] = useState<string>();
@@ -106,19 +114,19 @@ export function EditPage({ route, navigation }: Props) {
     const profileImage = uploadedImageUrl ?? '';
     const stored = await readStoredIdentity().catch(() => ({}));
     const reply = await callOperation<UserInfoModel>((completion) =>
-      AppNetworkManager.editProfile(name, email, age, profileImage, undefined, completion),
+      AppNetworkManager.editProfile(texts.name, texts.email, texts.age, profileImage, undefined, completion),
     );
     AppNetworkManager.isLoading = true;
     if (reply.outcome === 'failed') ToastMessage.message(SAVE_FAILED_TEXT);
     if (!reply.answered) return;
     AppDataManager.getInstance().updateUserDetails(
-      sessionRecordAfterSave(reply.data, stored, { name, profileImage: uploadedImageUrl }),
+      sessionRecordAfterSave(reply.data, stored, { name: texts.name, profileImage: uploadedImageUrl }),
     );
     if (mounted.current) navigation.goBack();
   };
 
   const onSave = () => {
-    const check = checkEditValidate({ name, email, age }, flags);
+    const check = checkEditValidate(texts, flags);
     setFlags(check.flags);
     setErrorMessage(check.message);
     if (!check.passed) return;
@@ -163,51 +171,25 @@ export function EditPage({ route, navigation }: Props) {
           </Text>
         </Touchable>
         {gap(0.03)}
-        <View style={styles.field}>
-          <CustomTextField
-            value={name}
-            onChangeText={setName}
-            hintText="Full Name"
-            labelText="Full Name"
-            isEditing
-            isError={flags.name}
-            isTextFieldEnable
-            keyBoardType="text"
-            prefixText=""
-            testID="editNameField"
-          />
-        </View>
-        {gap(0.02)}
-        <View style={styles.field}>
-          <CustomTextField
-            value={email}
-            onChangeText={setEmail}
-            hintText="Email"
-            labelText="Email"
-            isEditing
-            isError={flags.email}
-            isTextFieldEnable
-            keyBoardType="email"
-            prefixText=""
-            testID="editEmailField"
-          />
-        </View>
-        {gap(0.02)}
-        <View style={styles.field}>
-          <CustomTextField
-            value={age}
-            onChangeText={setAge}
-            hintText="Age"
-            labelText="Age"
-            isEditing
-            isError={flags.age}
-            isTextFieldEnable
-            keyBoardType="phone"
-            prefixText=""
-            testID="editAgeField"
-          />
-        </View>
-        {gap(0.02)}
+        {FIELDS.map((spec) => (
+          <View key={spec.field}>
+            <View style={styles.field}>
+              <CustomTextField
+                value={texts[spec.field]}
+                onChangeText={(text) => setTexts((current) => ({ ...current, [spec.field]: text }))}
+                hintText={spec.label}
+                labelText={spec.label}
+                isEditing
+                isError={flags[spec.field]}
+                isTextFieldEnable
+                keyBoardType={spec.keyboard}
+                prefixText=""
+                testID={spec.testID}
+              />
+            </View>
+            {gap(0.02)}
+          </View>
+        ))}
         <FormErrorRow
           visible={anyFlag(flags)}
           message={errorMessage}

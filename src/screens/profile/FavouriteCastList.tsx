@@ -2,11 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TavroThemeButton } from '@/components/generic/TavroThemeButton';
-import { PagingFooter } from '@/components/kit/PagingFooter';
 import { Touchable } from '@/components/kit/Touchable';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { callOperation } from '@/managers/callOperation';
-import { nearEnd, usePagedList } from '@/managers/usePagedList';
+import { usePagedList } from '@/managers/usePagedList';
 import type { Crew } from '@/models/movie/Crew';
 import type { MovieDetailModel } from '@/models/movie/MovieDetailModel';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -15,6 +14,7 @@ import { toggles, useToggle } from '@/state/toggles';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
 
+import { pagingListProps } from '../shared/pagingListProps';
 import { SectionState } from './SectionState';
 
 interface FavouriteCastListProps {
@@ -46,21 +46,8 @@ export function FavouriteCastList({ isPopularPeople, emptyText, testID }: Favour
         renderItem={({ item, index }) => (
           <FavouriteRow crew={item} isPopularPeople={isPopularPeople} testID={`${testID}Row${index}`} />
         )}
-        onScroll={(event) => {
-          const metrics = event.nativeEvent;
-          if (metrics.contentSize.height > metrics.layoutMeasurement.height && nearEnd(metrics))
-            people.loadMore();
-        }}
-        scrollEventThrottle={16}
         contentContainerStyle={styles.list}
-        ListFooterComponent={
-          <PagingFooter
-            loadingMore={people.loadingMore}
-            pageFailed={people.pageFailed}
-            onRetry={people.loadMore}
-            testID={`${testID}Page`}
-          />
-        }
+        {...pagingListProps(people, testID)}
       />
     </SectionState>
   );

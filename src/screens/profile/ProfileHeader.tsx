@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FollowButton } from '@/components/generic/FollowButton';
@@ -20,6 +21,8 @@ interface ProfileHeaderProps {
   onEdit: () => void;
   onFollow: () => PressResult;
   onSettings: () => void;
+  /** The settings icon, for the keyboard focus to come back to. */
+  settingsRef?: Ref<View>;
   /** Opens the picture alone; absent when there is no picture to show. */
   onAvatar?: () => void;
 }
@@ -77,6 +80,7 @@ export function ProfileHeader({
   onEdit,
   onFollow,
   onSettings,
+  settingsRef,
   onAvatar,
 }: ProfileHeaderProps) {
   const { width } = useWindowDimensions();
@@ -140,6 +144,7 @@ export function ProfileHeader({
             {user.fullName ?? ''}
           </Text>
           <Touchable
+            ref={settingsRef}
             testID="profileSettings"
             label="Settings"
             onPress={onSettings}

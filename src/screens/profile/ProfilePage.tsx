@@ -1,5 +1,6 @@
 import { type NavigationProp, type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { NavigationBarText } from '@/components/generic/NavigationBarText';
 import { ScreenFrame } from '@/components/kit/ScreenFrame';
@@ -91,6 +92,7 @@ export function ProfilePage({ userId: givenId, isFollowing: givenFollowing, rout
 
   const [settingsOpen, setSettingsOpen] = useState(false);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
+  const settingsButton = useRef<View>(null);
 
   return (
     <ScreenFrame
@@ -100,7 +102,9 @@ export function ProfilePage({ userId: givenId, isFollowing: givenFollowing, rout
       onRetry={reload}
       emptyText={PROFILE_NOT_AVAILABLE}
       backgroundColor={appcolor.appBar}
-      overlay={settingsOpen ? <SettingsSheet onClose={closeSettings} /> : undefined}
+      overlay={
+        settingsOpen ? <SettingsSheet onClose={closeSettings} returnFocusTo={settingsButton} /> : undefined
+      }
     >
       {user !== undefined && (
         <>
@@ -112,6 +116,7 @@ export function ProfilePage({ userId: givenId, isFollowing: givenFollowing, rout
             onEdit={openEdit}
             onFollow={updateFollow}
             onSettings={() => setSettingsOpen(true)}
+            settingsRef={settingsButton}
           />
           <ProfileMovieTabs peopleId={userId} />
         </>

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -26,6 +26,8 @@ import { type SettingRow, settingRows } from './settingsRows';
 interface SettingsSheetProps {
   /** Closes the sheet; keep it the same function from draw to draw. */
   onClose: () => void;
+  /** Where the keyboard focus goes back to when the sheet closes (the control that opened it). */
+  returnFocusTo?: RefObject<View | null>;
 }
 
 const ROW_HEIGHT = 70;
@@ -62,7 +64,7 @@ function SettingListItem({ row, onPress }: { row: SettingRow; onPress: () => voi
  * outside it, a drag of its handle downwards, the back key or Escape. Pages opened from it come
  * above it and return to it.
  */
-export function SettingsSheet({ onClose }: SettingsSheetProps) {
+export function SettingsSheet({ onClose, returnFocusTo }: SettingsSheetProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
   const [rise] = useState(() => new Animated.Value(height));
@@ -71,9 +73,12 @@ export function SettingsSheet({ onClose }: SettingsSheetProps) {
 
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver }).start();
-    // The keyboard focus moves into the sheet, so Tab walks its rows.
-    if (Platform.OS === 'web') (sheet.current as unknown as HTMLElement | null)?.focus?.();
-  }, [rise]);
+    if (Platform.OS !== 'web') return;
+    // The keyboard focus moves into the sheet, so Tab walks its rows, and back out when it closes.
+    const opener = returnFocusTo?.current as unknown as HTMLElement | null | undefined;
+    (sheet.current as unknown as HTMLElement | null)?.focus?.();
+    return () => opener?.focus?.();
+  }, [rise, returnFocusTo]);
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
