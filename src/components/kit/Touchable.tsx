@@ -89,9 +89,17 @@ function missingKeys(role: TouchableBase['role'], onPress: (() => void) | undefi
   return {};
 }
 
-/** One that shows its own words may leave the label to them; one that shows none must have one. */
+/**
+ * One that shows its own words may leave the label to them; one that shows none must have one. One
+ * whose views hold its words (a card's title and rating) says so with `namedByContent`: its name is
+ * then what it shows, as a screen reader and the browser read it.
+ */
 export type TouchableProps = TouchableBase &
-  ({ children: string; label?: string } | { children?: ReactNode; label: string });
+  (
+    | { children: string; label?: string }
+    | { children?: ReactNode; label: string }
+    | { children: ReactNode; label?: undefined; namedByContent: true }
+  );
 
 /**
  * The one pressable of the screens: always a role, a label in words where it shows no text, and a

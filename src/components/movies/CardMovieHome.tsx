@@ -67,7 +67,7 @@ function CardMovieHomeView({
   };
   return (
     <View style={[styles.card, { width: 0.285 * width, height }]}>
-      <Touchable testID={`movieCard${movieId ?? index}`} label={name || 'Movie'} onPress={onTap} role="link">
+      <Touchable testID={`movieCard${movieId ?? index}`} namedByContent onPress={onTap} role="link">
         <View style={[styles.poster, { height: hasPoster ? POSTER_HEIGHT : 0 }]}>
           {hasPoster && (
             <image.CachedImage

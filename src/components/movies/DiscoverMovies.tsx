@@ -189,11 +189,13 @@ interface ReleasePageProps {
 
 function ReleasePage({ movie, onPress, current, testID }: ReleasePageProps) {
   const released = formatYMMMd(movie.movieReleaseDate) ?? '';
+  const rating = productRating(movie) ?? '';
+  const title = movie.movieTitle ?? '';
   return (
     <Touchable
       testID={testID}
       role="link"
-      label={movie.movieTitle ?? 'Movie'}
+      namedByContent
       state={{ selected: current }}
       onPress={onPress}
       style={styles.fill}
@@ -206,9 +208,9 @@ function ReleasePage({ movie, onPress, current, testID }: ReleasePageProps) {
         transition={300}
       />
       <View style={styles.band}>
-        <RatingPill text={productRating(movie) ?? ''} />
+        <RatingPill text={rating} />
         <Text style={styles.title} numberOfLines={1}>
-          {movie.movieTitle ?? ''}
+          {title}
         </Text>
         <Text style={styles.date} numberOfLines={1}>
           {`Relese Date: ${released} `}

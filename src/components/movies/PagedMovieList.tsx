@@ -68,7 +68,11 @@ export function embeddedGridHeight(
 }
 
 /** The grid is within the trigger distance of its end, and can scroll at all. */
-export function nearGridEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+export function nearGridEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): boolean {
   const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
   return contentSize.height > layoutMeasurement.height && remaining <= TRIGGER_DISTANCE;
 }

@@ -75,7 +75,7 @@ export function FilterPage({ filter, home, onClose }: FilterPageProps) {
 
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [drawerWidth, 0] });
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="none">
+    <Modal transparent visible onRequestClose={onClose} animationType="none" aria-label="Apply Filters">
       <View style={styles.shade}>
         <Touchable testID="filterPageScrim" label="Close the filter" onPress={onClose} style={styles.scrim}>
           <View />
@@ -83,9 +83,6 @@ export function FilterPage({ filter, home, onClose }: FilterPageProps) {
         <Animated.View
           style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
           testID="filterPage"
-          role="dialog"
-          aria-modal
-          aria-label="Apply Filters"
         >
           <ScrollView contentContainerStyle={styles.content}>
             <Touchable

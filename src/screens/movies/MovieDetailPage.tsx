@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, height: 48 },
   tab: { height: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
   tabSelected: { borderBottomWidth: 3, borderBottomColor: appcolor.violet },
-  tabLabel: { ...CustomTextStyle.textFormFieldNunitoBold, fontSize: 14, color: appcolor.mutedText },
+  tabLabel: { ...CustomTextStyle.textFormFieldNunitoBold, fontSize: 14, color: appcolor.tabMuted },
   tabLabelSelected: { color: appcolor.white },
   tabViews: { flex: 1 },
   tabView: { ...StyleSheet.absoluteFill },

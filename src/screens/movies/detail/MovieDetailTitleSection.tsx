@@ -57,7 +57,7 @@ export function MovieDetailTitleSection({ movieData }: { movieData: MovieData })
 const styles = StyleSheet.create({
   block: { marginLeft: 10, marginTop: 15, marginRight: 10 },
   title: { ...CustomTextStyle.textFormFieldNunitoBold, fontSize: 20, color: appcolor.white },
-  release: { ...CustomTextStyle.textFormFieldNunitoExtraLight, fontSize: 16, color: appcolor.mutedText },
+  release: { ...CustomTextStyle.textFormFieldNunitoExtraLight, fontSize: 16, color: appcolor.tabMuted },
   badges: { flexDirection: 'row', marginTop: 8 },
   imdb: { width: 97, height: 60 },
   product: { width: 90, height: 60 },
