@@ -21,6 +21,7 @@ import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { TrendingNetworkManager } from '@/managers/AppTrendingNetworkManager';
 import { callOperation } from '@/managers/callOperation';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { ChangeValue } from '@/state/ChangeValue';
 import { useChangeValueOnce } from '@/state/ChangeValueProvider';
 import { appcolor } from '@/theme/appcolor';
 import { CustomTextStyle } from '@/theme/CustomTextStyle';
@@ -39,6 +40,15 @@ export const NO_LIKES_TEXT = 'Waiting for First one to Like';
 export const NO_COMMENTS_TEXT = 'Waiting for First one to Comment';
 
 const TABS = ['LIKES', 'COMMENTS'] as const;
+
+/**
+ * Tells the app a comment was just added. This page's own comments list shows it, so the flag is
+ * taken here and no people list elsewhere adds it as a row of its own.
+ */
+function publishSentComment(changeValue: ChangeValue, comment: string): void {
+  changeValue.commentPageUpdate(comment);
+  changeValue.isCommentAdded = false;
+}
 const COMMENTS_TAB = 1;
 
 /**
@@ -58,6 +68,7 @@ export function LikesAndCommentsPage({ navigation, route }: Props) {
   });
   const sending = useRef(false);
   const [isSending, setSending] = useState(false);
+  const [sent, setSent] = useState<string[]>([]);
 
   const showTab = useCallback(
     (index: number, animated = true) => {
@@ -95,7 +106,8 @@ export function LikesAndCommentsPage({ navigation, route }: Props) {
     sending.current = false;
     setSending(false);
     if (!reply.answered) return;
-    changeValue.commentPageUpdate(comment);
+    publishSentComment(changeValue, comment);
+    setSent((comments) => [...comments, comment]);
     // What was typed meanwhile stays.
     if (textRef.current === comment) setText('');
     if (isForum) countSharedComment(changeValue.forumList, postId);
@@ -153,6 +165,7 @@ export function LikesAndCommentsPage({ navigation, route }: Props) {
             <PostPeopleList
               isComments
               likesAndComments
+              addedComments={sent}
               listType={listType}
               itemId={postId}
               emptyText={NO_COMMENTS_TEXT}

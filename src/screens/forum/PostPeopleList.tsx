@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TavroThemeButton } from '@/components/GenericComponents';
@@ -12,7 +12,6 @@ import { nearEnd, usePagedList } from '@/managers/usePagedList';
 import { Crew } from '@/models/movie/Crew';
 import type { MovieDetailModel } from '@/models/movie/MovieDetailModel';
 import { image } from '@/platform/image';
-import { useChangeValueOnce } from '@/state/ChangeValueProvider';
 import { PreferenceKeys } from '@/state/preferenceKeys';
 import { preferenceStore } from '@/state/preferenceStore';
 import { toggles, useToggle } from '@/state/toggles';
@@ -33,6 +32,8 @@ export interface PostPeopleListProps {
   /** The post. */
   itemId: string;
   emptyText: string;
+  /** Comments the user has sent from this page, oldest first, shown after the backend's rows. */
+  addedComments?: readonly string[];
 }
 
 const PAGE_SIZE = 10;
@@ -55,11 +56,10 @@ export function PostPeopleList({
   listType,
   itemId,
   emptyText,
+  addedComments,
 }: PostPeopleListProps) {
-  const changeValue = useChangeValueOnce();
   const userId = useStoredText(PreferenceKeys.userId);
   const listRef = useRef<FlatList<Crew>>(null);
-  const [added, setAdded] = useState<Crew[]>([]);
   const testID = isLikes ? 'likesList' : 'commentsList';
 
   const people = usePagedList<MovieDetailModel, Crew>(
@@ -75,26 +75,25 @@ export function PostPeopleList({
     [isLikes, listType, itemId],
   );
 
-  // The comment just sent, published by the page; only a comments list takes it.
+  // A comment just sent becomes the last row, and the list moves to it.
+  const added = useMemo(
+    () =>
+      (addedComments ?? []).map(
+        (text) =>
+          new Crew({
+            userId: preferenceStore.getString(PreferenceKeys.userId),
+            full_name: preferenceStore.getString(PreferenceKeys.name),
+            profileImage: preferenceStore.getString(PreferenceKeys.profileImage),
+            replyDescription: text.trim(),
+          }),
+      ),
+    [addedComments],
+  );
   useEffect(() => {
-    if (!isComments) return;
-    return changeValue.subscribe(() => {
-      if (changeValue.isCommentAdded !== true) return;
-      changeValue.isCommentAdded = false;
-      const text = changeValue.commentText ?? '';
-      if (text === '') return;
-      setAdded((rows) => [
-        ...rows,
-        new Crew({
-          userId: preferenceStore.getString(PreferenceKeys.userId),
-          full_name: preferenceStore.getString(PreferenceKeys.name),
-          profileImage: preferenceStore.getString(PreferenceKeys.profileImage),
-          replyDescription: text.trim(),
-        }),
-      ]);
-      setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-    });
-  }, [changeValue, isComments]);
+    if (added.length === 0) return;
+    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [added]);
 
   const rows = [...people.items, ...added];
   const status = people.status === 'empty' && added.length > 0 ? 'shown' : people.status;
@@ -183,33 +182,19 @@ function PersonRow({ crew, currentUserId, likesAndComments, testID }: PersonRowP
           contentFit="cover"
           errorView={<View style={styles.avatarEmpty} />}
         />
-        <View style={styles.texts}>
-          <Text
-            style={[
-              CustomTextStyle.textFormFieldNunitoRegular,
-              styles.name,
-              { width: width * 0.45, marginTop: reply.length > 50 ? 5 : 20 },
-            ]}
-            numberOfLines={1}
-          >
-            {name}
-          </Text>
-          {likesAndComments ? (
-            <Text
-              style={[CustomTextStyle.textFormFieldNunitoRegular, styles.second, { width: width * 0.45 }]}
-            >
-              {reply}
-            </Text>
-          ) : (
-            crew.department !== undefined && (
-              <Text
-                style={[CustomTextStyle.textFormFieldNunitoRegular, styles.second, { width: width * 0.2 }]}
-              >
-                {crew.department}
-              </Text>
-            )
+        {/* One text, so the words read as the row's name says them (name, then the second line). */}
+        <Text
+          style={[
+            CustomTextStyle.textFormFieldNunitoRegular,
+            styles.name,
+            { width: width * 0.45, marginTop: reply.length > 50 ? 5 : 20 },
+          ]}
+        >
+          {name}
+          {second !== '' && (
+            <Text style={[CustomTextStyle.textFormFieldNunitoRegular, styles.second]}>{`\n${second}`}</Text>
           )}
-        </View>
+        </Text>
       </Touchable>
       {!own && (
         <TavroThemeButton
@@ -232,7 +217,6 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   avatarEmpty: { ...StyleSheet.absoluteFill, backgroundColor: appcolor.statusBar },
-  texts: { justifyContent: 'center' },
   name: { color: appcolor.white, fontSize: 15 },
   second: { color: SUBTITLE, fontSize: 13, marginVertical: 1 },
 });
