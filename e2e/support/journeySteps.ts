@@ -61,6 +61,22 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await onScreen(page, 'verifyOtpPage', 'verifyButton').click();
 }
 
+/** Signs a user in on the backend directly (not through the app) and returns the login token. */
+export async function backendToken(mobile: string = DEMO_MOBILE): Promise<string> {
+  await api.post('/zuviapi/api/authentication/login', { userMobile: mobile, login_type: 'Normal' });
+  const reply = await api.post<{ data: { login_token: string } }>(
+    '/zuviapi/api/otp_process/otp_verification',
+    {
+      otp: DEV_OTP,
+      userMobile: mobile,
+      otpFor: 'Login',
+      deviceToken: '',
+      deviceType: 'Android',
+    },
+  );
+  return reply.data.login_token;
+}
+
 /** The API requests the backend received for a path (below the API root). */
 export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await api.requests()).filter((request) => request.path.startsWith(`/zuviapi/api/${path}`));
