@@ -2,7 +2,8 @@
  * `npm run bench`: the figures of the app. The request layer and record benchmarks run in the
  * app's jest environment (scripts/bench/*.bench.ts); then the web bundle is weighed beside a bare
  * Expo app with React Navigation built in the same run, both first screens are timed in Chromium
- * over a mobile network, and the android bundle is sized.
+ * over a mobile network and scored by Lighthouse on its mobile profile, and the android bundle is
+ * sized.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,6 +11,7 @@ import path from 'node:path';
 
 import { BARE_FIRST_SCREEN, writeBareExpoApp } from './bench/bareExpoApp';
 import { type FirstScreen, measureFirstScreen } from './bench/firstScreen';
+import { type LighthouseFigures, lighthouseRuns, medianRun } from './bench/lighthouseScore';
 import { kib, webBundleSize } from './bench/webBundle';
 import { exportBundle, folderSize } from './checkBundles';
 import { findChromium } from './lib/chromium';
@@ -18,9 +20,31 @@ import { run } from './lib/processes';
 const root = path.resolve(__dirname, '..');
 /** The app's web bundle may weigh at most this many times the bare app's, gzipped. */
 const GZIP_RATIO_AIM = 1.5;
+/** Lighthouse runs per page; the median is reported. */
+const LIGHTHOUSE_RUNS = 5;
 
 function describeFirstScreen(name: string, figures: FirstScreen): string {
   return `${name} ${(figures.ms / 1000).toFixed(2)} s, ${kib(figures.bytes)} received, ${figures.fontFiles} font files (${kib(figures.fontBytes)}) before it, ${figures.allFontFiles} in all`;
+}
+
+function describeLighthouse(name: string, runs: LighthouseFigures[]): string {
+  const median = medianRun(runs);
+  const scores = runs.map((run) => run.performance.toFixed(2)).join(' ');
+  return `${name} ${median.performance.toFixed(2)} (runs ${scores}; FCP ${(median.fcpMs / 1000).toFixed(1)} s, LCP ${(median.lcpMs / 1000).toFixed(1)} s, TBT ${Math.round(median.tbtMs)} ms)`;
+}
+
+/** Lighthouse's mobile performance score of the login page and of the bare app's first screen. */
+async function benchLighthouse(appDir: string, bareDir: string, chromium: string): Promise<void> {
+  try {
+    const app = await lighthouseRuns(appDir, '/login', chromium, LIGHTHOUSE_RUNS);
+    const bare = await lighthouseRuns(bareDir, '/', chromium, LIGHTHOUSE_RUNS);
+    console.log(
+      `Lighthouse mobile performance, served compressed, median of ${LIGHTHOUSE_RUNS}: ${describeLighthouse('app login page', app)}  ${describeLighthouse('bare app', bare)}`,
+    );
+  } catch (error) {
+    // The other figures still count when Lighthouse cannot drive this Chromium.
+    console.log(`Lighthouse: skipped (${error instanceof Error ? error.message : String(error)})`);
+  }
 }
 
 async function benchWeb(out: string): Promise<void> {
@@ -50,6 +74,7 @@ async function benchWeb(out: string): Promise<void> {
   console.log(
     `first screen over 1.6 Mbit/s, 150 ms, served compressed: ${describeFirstScreen('app', appScreen)}  ${describeFirstScreen('bare app', bareScreen)}`,
   );
+  await benchLighthouse(appDir, bareDir, chromium);
 }
 
 async function main(): Promise<void> {
