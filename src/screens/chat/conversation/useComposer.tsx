@@ -74,6 +74,8 @@ export function useComposer({ send, onFieldTap }: ComposerOptions): {
   const posterUrl =
     changeValue.isMovieImagePicked && changeValue.movieImage ? changeValue.movieImage : undefined;
   const poster = usePosterDownload(posterUrl);
+  // A picked poster closes the panel for good: it does not come back once the poster has gone.
+  if (panelVisible && posterUrl !== undefined) setPanelVisible(false);
   const showPanel = panelVisible && posterUrl === undefined;
 
   const forgetPicture = () => {
