@@ -60,6 +60,23 @@ describe('the own profile', () => {
   });
 });
 
+describe('the profile picture', () => {
+  it('a tap on the avatar shows the picture alone, and the close mark closes it', async () => {
+    renderRootStack({ name: 'ProfilePage', params: { userId: OTHER } });
+    fireEvent.press(await screen.findByTestId('profileAvatar'));
+    const view = await screen.findByTestId('profilePictureView');
+    expect(
+      JSON.stringify(
+        within(view)
+          .getByTestId('profilePictureViewImage')
+          .children.map((child) => (typeof child === 'string' ? child : child.props.source)),
+      ),
+    ).toContain('/media/profile/u3.png');
+    fireEvent.press(within(view).getByTestId('profilePictureViewClose'));
+    expect(screen.queryByTestId('profilePictureView')).toBeNull();
+  });
+});
+
 describe("another user's profile", () => {
   it('shows the back bar and the state the backend has; a follow is sent once, shown at once, and the counts come back from the backend', async () => {
     renderRootStack({ name: 'ProfilePage', params: { userId: OTHER } });

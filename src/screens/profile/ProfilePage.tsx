@@ -14,6 +14,7 @@ import { appcolor } from '@/theme/appcolor';
 
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMovieTabs } from './ProfileMovieTabs';
+import { ProfilePictureView } from './ProfilePictureView';
 import { SettingsSheet } from './SettingsSheet';
 import { plainId, useOwnUserId } from './useOwnUserId';
 
@@ -90,6 +91,10 @@ export function ProfilePage({ userId: givenId, isFollowing: givenFollowing, rout
     });
   };
 
+  const [pictureOpen, setPictureOpen] = useState(false);
+  const closePicture = useCallback(() => setPictureOpen(false), []);
+  const picture = user?.profileImage;
+
   const [settingsOpen, setSettingsOpen] = useState(false);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
   const settingsButton = useRef<View>(null);
@@ -103,7 +108,11 @@ export function ProfilePage({ userId: givenId, isFollowing: givenFollowing, rout
       emptyText={PROFILE_NOT_AVAILABLE}
       backgroundColor={appcolor.appBar}
       overlay={
-        settingsOpen ? <SettingsSheet onClose={closeSettings} returnFocusTo={settingsButton} /> : undefined
+        settingsOpen ? (
+          <SettingsSheet onClose={closeSettings} returnFocusTo={settingsButton} />
+        ) : pictureOpen && picture ? (
+          <ProfilePictureView url={picture} onClose={closePicture} />
+        ) : undefined
       }
     >
       {user !== undefined && (
@@ -117,6 +126,7 @@ export function ProfilePage({ userId: givenId, isFollowing: givenFollowing, rout
             onFollow={updateFollow}
             onSettings={() => setSettingsOpen(true)}
             settingsRef={settingsButton}
+            onAvatar={picture ? () => setPictureOpen(true) : undefined}
           />
           <ProfileMovieTabs peopleId={userId} />
         </>
