@@ -195,6 +195,7 @@ export function EditPage({ route, navigation }: Props) {
           message={errorMessage}
           rowWidth={1}
           textWidth={0.68}
+          inset={25}
           testID="editErrorRow"
         />
         {gap(0.06)}

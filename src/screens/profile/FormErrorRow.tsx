@@ -10,15 +10,28 @@ interface FormErrorRowProps {
   /** The row's and the message's widths as fractions of the screen width. */
   rowWidth: number;
   textWidth: number;
+  /** Room kept on both sides, in points (to line up with the fields above). */
+  inset?: number;
   testID: string;
 }
 
 /** The error row under a form's fields: the error icon and the failing field's message in red. */
-export function FormErrorRow({ visible, message, rowWidth, textWidth, testID }: FormErrorRowProps) {
+export function FormErrorRow({
+  visible,
+  message,
+  rowWidth,
+  textWidth,
+  inset = 0,
+  testID,
+}: FormErrorRowProps) {
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <View style={[styles.row, { width: width * rowWidth }]} testID={testID} role="alert">
+    <View
+      style={[styles.row, { width: width * rowWidth, paddingHorizontal: inset }]}
+      testID={testID}
+      role="alert"
+    >
       <Image source={assetImage('assets/images/ic_error.png')} style={styles.icon} accessible={false} />
       <Text
         style={[CustomTextStyle.textFormFieldNunitoRegular, styles.text, { width: width * textWidth }]}
