@@ -2,6 +2,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screen tests drive the real local backend; on a busy machine one can take several seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
