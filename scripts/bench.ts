@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { BARE_FIRST_SCREEN, writeBareExpoApp } from './bench/bareExpoApp';
+import { benchDiscovery } from './bench/discoveryWeb';
 import { type FirstScreen, measureFirstScreen } from './bench/firstScreen';
 import { type LighthouseFigures, lighthouseRuns, medianRun } from './bench/lighthouseScore';
 import { kib, webBundleSize } from './bench/webBundle';
@@ -75,6 +76,7 @@ async function benchWeb(out: string): Promise<void> {
     `first screen over 1.6 Mbit/s, 150 ms, served compressed: ${describeFirstScreen('app', appScreen)}  ${describeFirstScreen('bare app', bareScreen)}`,
   );
   await benchLighthouse(appDir, bareDir, chromium);
+  await benchDiscovery(chromium);
 }
 
 async function main(): Promise<void> {

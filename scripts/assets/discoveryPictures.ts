@@ -210,6 +210,16 @@ export function discoveryPictures<C extends CanvasLike>(kit: DrawingKit<C>) {
         WHITE,
       );
     }),
+    // The rating pill's face with its star, drawn once instead of a gradient and a star laid out
+    // on every card: 60 × 25 at three times, the star 15 × 15 at the left.
+    'ic_ratingPill.png': {
+      width: 180,
+      height: 75,
+      draw: (c: C) => {
+        c.fill(roundRect(0, 0, 180, 75, 37.5), linear(hex(0xff5f2bd4), hex(0xff10d387), 0, 75, 180, 0));
+        c.fill(polygon(kit.starPoints(45, 38, 22, 9.2)), WHITE);
+      },
+    },
     'ic_close.png': icon(72, (c, u) => {
       c.fill(segment(6 * u, 6 * u, 18 * u, 18 * u, stroke * u), WHITE);
       c.fill(segment(18 * u, 6 * u, 6 * u, 18 * u, stroke * u), WHITE);

@@ -5,11 +5,18 @@ import type { Traydata, TrayOrderModel } from '@/models/trays/TrayOrderModel';
 
 type Listener = () => void;
 
+/** Runs the given step later (once per frame, say), or at once. */
+export type Scheduler = (step: () => void) => void;
+
+const atOnce: Scheduler = (step) => step();
+
 /**
  * The trays of one visit of a tray page, observable per tray: a tray's reply redraws only the
  * views of that tray, and the list around them redraws only when the trays' heights change. The
  * trays keep the server's order whatever order their replies come in. With a filter, each tray is
- * filtered as it arrives and brings its options to the filter.
+ * filtered as it arrives and brings its options to the filter. Given a scheduler (one step per
+ * frame), the trays that changed meanwhile are told together, so replies that come close together
+ * are drawn in one go.
  */
 export class TrayStore {
   private order: readonly Traydata[] | undefined;
@@ -17,8 +24,15 @@ export class TrayStore {
   private readonly listListeners = new Set<Listener>();
   private readonly versions: number[] = [];
   private listVersion = 0;
+  private readonly changed = new Set<number>();
+  private flushing = false;
+  /** Which trays showed movies when the list was last told. */
+  private shownSignature = '';
 
-  constructor(readonly filter?: FilterModal) {}
+  constructor(
+    readonly filter?: FilterModal,
+    private readonly schedule: Scheduler = atOnce,
+  ) {}
 
   /** The trays in the server's order; undefined until the order has arrived. */
   get trays(): readonly Traydata[] | undefined {
@@ -80,20 +94,28 @@ export class TrayStore {
   listRevision = (): number => this.listVersion;
 
   private emitTray(index: number): void {
-    const before = this.shownSignature;
     this.versions[index] = (this.versions[index] ?? 0) + 1;
-    for (const listener of [...(this.trayListeners.get(index) ?? [])]) listener();
-    this.shownSignature = this.signature();
-    if (this.shownSignature !== before) this.emitList();
+    this.changed.add(index);
+    if (this.flushing) return;
+    this.flushing = true;
+    this.schedule(this.flush);
   }
+
+  private flush = (): void => {
+    this.flushing = false;
+    const changed = [...this.changed];
+    this.changed.clear();
+    for (const index of changed) {
+      for (const listener of [...(this.trayListeners.get(index) ?? [])]) listener();
+    }
+    if (this.signature() !== this.shownSignature) this.emitList();
+  };
 
   private emitList(): void {
     this.listVersion += 1;
     this.shownSignature = this.signature();
     for (const listener of [...this.listListeners]) listener();
   }
-
-  private shownSignature = '';
 
   /** Which trays show movies: the only thing the list's layout depends on. */
   private signature(): string {

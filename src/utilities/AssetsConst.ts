@@ -67,6 +67,7 @@ const images = {
   'assets/images/ic_imdbRating.png': require('../../assets/images/ic_imdbRating.png'),
   'assets/images/ic_insta.png': require('../../assets/images/ic_insta.png'),
   'assets/images/ic_openIcon.png': require('../../assets/images/ic_openIcon.png'),
+  'assets/images/ic_ratingPill.png': require('../../assets/images/ic_ratingPill.png'),
   'assets/images/ic_share.png': require('../../assets/images/ic_share.png'),
   'assets/images/ic_twitter.png': require('../../assets/images/ic_twitter.png'),
   'assets/images/ic_white_star.png': require('../../assets/images/ic_white_star.png'),

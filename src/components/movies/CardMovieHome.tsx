@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Touchable } from '@/components/kit/Touchable';
 import type { MovieData } from '@/models/movie/MovieData';
@@ -74,7 +74,6 @@ function CardMovieHomeView({
               source={poster}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
-              placeholder={<View style={styles.placeholder} />}
               transition={POSTER_FADE_MS}
             />
           )}
@@ -93,9 +92,10 @@ function CardMovieHomeView({
         hitSlop={10}
         style={styles.heart}
       >
-        <Image
+        <image.CachedImage
           source={assetImage(like.on ? 'assets/images/ic_heartSelected.png' : 'assets/images/ic_heart.png')}
           style={styles.heartImage}
+          contentFit="contain"
         />
       </Touchable>
     </View>
@@ -108,8 +108,8 @@ export const CardMovieHome = memo(CardMovieHomeView);
 
 const styles = StyleSheet.create({
   card: { marginLeft: 15 },
+  // The box's colour stands in for the poster until it has loaded.
   poster: { borderRadius: 15, overflow: 'hidden', backgroundColor: appcolor.appBar },
-  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: appcolor.appBar },
   title: {
     ...CustomTextStyle.textFormFieldNunitoRegular,
     fontSize: 14,

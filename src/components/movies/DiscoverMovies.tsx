@@ -204,7 +204,6 @@ function ReleasePage({ movie, onPress, current, testID }: ReleasePageProps) {
         source={movie.movieImage ?? ''}
         style={styles.poster}
         contentFit="cover"
-        placeholder={<View style={styles.placeholder} />}
         transition={300}
       />
       <View style={styles.band}>
@@ -227,8 +226,8 @@ const styles = StyleSheet.create({
   box: { height: CAROUSEL_HEIGHT, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, height: CAROUSEL_HEIGHT },
   fill: { flex: 1 },
-  poster: { ...StyleSheet.absoluteFill, borderRadius: 8 },
-  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: appcolor.appBar },
+  // The box's colour stands in for the poster until it has loaded.
+  poster: { ...StyleSheet.absoluteFill, borderRadius: 8, backgroundColor: appcolor.appBar },
   band: {
     position: 'absolute',
     top: BAND_TOP,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TavroThemeButton } from '@/components/GenericComponents';
 import type { MovieData } from '@/models/movie/MovieData';
@@ -11,6 +11,7 @@ import { CustomTextStyle } from '@/theme/CustomTextStyle';
 
 import { CardMovieHome, type MovieLikeSender } from './CardMovieHome';
 import { DiscoverMovies } from './DiscoverMovies';
+import { LazyRow } from './LazyRow';
 import { getMovieRatting, productRating } from './movieRating';
 import { useOpenMovie } from './openMovie';
 import { isReleaseTray, TRAY_ROW_HEIGHT, trayHeaderHeight } from './trayHeights';
@@ -46,8 +47,8 @@ function MovieListCommonWidgetView({
   const shown = useMemo(() => movies ?? [], [movies]);
   const trayId = trayIdentifier ?? '';
 
-  const renderCard = useCallback<ListRenderItem<MovieData>>(
-    ({ item, index }) => (
+  const renderCard = useCallback(
+    (item: MovieData, index: number) => (
       <CardMovieHome
         image={item.movieImage}
         title={item.movieTitle}
@@ -95,19 +96,13 @@ function MovieListCommonWidgetView({
           testID={`tray${trayId}Carousel`}
         />
       ) : (
-        <FlatList
-          horizontal
-          data={shown}
+        <LazyRow
+          items={shown}
+          itemWidth={cardSlot}
           renderItem={renderCard}
-          keyExtractor={(movie, index) => `${movie.movieId ?? ''}-${index}`}
-          getItemLayout={(_data, index) => ({ length: cardSlot, offset: cardSlot * index, index })}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={3}
-          bounces
-          showsHorizontalScrollIndicator={false}
+          keyOf={(movie, index) => `${movie.movieId ?? ''}-${index}`}
           style={styles.row}
-          contentContainerStyle={styles.rowContent}
+          contentStyle={styles.rowContent}
           testID={`tray${trayId}Row`}
         />
       )}

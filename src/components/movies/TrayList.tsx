@@ -115,8 +115,8 @@ export function TrayList({
       ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
       ListFooterComponent={footer}
       initialNumToRender={3}
-      maxToRenderPerBatch={2}
-      windowSize={5}
+      maxToRenderPerBatch={1}
+      windowSize={2}
       onScroll={onScroll}
       scrollEventThrottle={16}
       testID={testID}

@@ -29,6 +29,9 @@ export function cachedImageView(cachePolicy: ImageProps['cachePolicy']) {
     // A new source starts loading afresh.
     const status: Status = unusable ? 'failed' : shown.key === key ? shown.status : 'loading';
     const settle = (next: Status) => () => setShown({ key, status: next });
+    // Without a placeholder or an error view nothing changes when the picture loads or fails, so
+    // the view does not listen (and is not drawn again).
+    const tracked = placeholder !== undefined || errorView !== undefined;
     return (
       // A picture with a label is an image to assistive technology; one without is decoration.
       <View
@@ -48,8 +51,8 @@ export function cachedImageView(cachePolicy: ImageProps['cachePolicy']) {
             contentFit={contentFit}
             cachePolicy={cachePolicy}
             transition={transition}
-            onLoad={settle('loaded')}
-            onError={settle('failed')}
+            onLoad={tracked ? settle('loaded') : undefined}
+            onError={tracked ? settle('failed') : undefined}
             testID={testID === undefined ? undefined : `${testID}Picture`}
           />
         )}

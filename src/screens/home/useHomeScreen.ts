@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { callOperation } from '@/managers/callOperation';
@@ -22,7 +22,8 @@ export type HomeStatus = 'loading' | 'shown' | 'failed';
  */
 class HomeVisit {
   readonly filter = new FilterModal();
-  readonly trays = new TrayStore(this.filter);
+  /** Replies that come within one frame are drawn together. */
+  readonly trays = new TrayStore(this.filter, (step) => requestAnimationFrame(step));
   private started = false;
   private gone = false;
 
@@ -42,7 +43,8 @@ class HomeVisit {
     void callOperation<StoryUser[]>((completion) =>
       StoryManager.fetchStoriesForCurrentUser(undefined, completion),
     ).then((reply) => {
-      if (reply.answered && !this.gone) this.setStoryUsers(reply.data ?? []);
+      // The strip draws after the trays when both are due: the trays are what the user waits for.
+      if (reply.answered && !this.gone) startTransition(() => this.setStoryUsers(reply.data ?? []));
     });
     this.fetchTrayOrder();
   }
