@@ -15,11 +15,10 @@ import { assetImage, type AssetPath } from '@/utilities/AssetsConst';
 import { NO_URL_MESSAGE } from '@/utilities/openURL';
 import { ToastMessage } from '@/utilities/ToastMessage';
 
+import { openStoryEditor, postStory } from '../../shared/storyEditor';
+
 /** A share sheet that ends like this has passed the link on. */
 const SHARED: readonly ShareOutcome[] = ['shared', 'copied'];
-
-/** The story editor's route, which the stories feature adds to the route table. */
-const STORY_EDITOR = 'CreateStoryPage';
 
 interface CastBottomBarProps {
   movie: MovieData;
@@ -40,7 +39,6 @@ export function CastBottomBar({ movie, shareUrl, movieList }: CastBottomBarProps
   const movieId = movie.movieId ?? '';
   const watch = useToggle('watchList', movieId, { on: movie.isWatchListAdded ?? false });
   const like = useToggle('like', movieId, { on: movie.isLiked ?? false });
-  const storyEditor = navigation.getState()?.routeNames.includes(STORY_EDITOR as never) ?? false;
 
   const share = async () => {
     if (shareUrl === '') {
@@ -52,9 +50,10 @@ export function CastBottomBar({ movie, shareUrl, movieList }: CastBottomBarProps
       await callOperation((completion) => AppNetworkManager.shareMovie(movieId, undefined, completion));
     }
   };
-  const openStoryEditor = () => {
-    const open = navigation.push as unknown as (name: string, params: { imageUrl: string }) => void;
-    open(STORY_EDITOR, { imageUrl: movie.movieImage ?? '' });
+  // The editor hands back the finished picture; leaving it without one posts nothing.
+  const addStory = async () => {
+    const picture = await openStoryEditor(navigation, movie.movieImage ?? '');
+    if (picture !== undefined) await postStory(picture);
   };
 
   return (
@@ -70,7 +69,7 @@ export function CastBottomBar({ movie, shareUrl, movieList }: CastBottomBarProps
       <BarButton
         icon="assets/images/ic_addstory.png"
         label="Add to story"
-        onPress={storyEditor ? openStoryEditor : undefined}
+        onPress={() => void addStory()}
         style={{ left: 0.25 * width }}
         testID="addStoryButton"
       />
