@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LoginPage } from '@/screens/auth/LoginPage';
+import { CastDetailPage } from '@/screens/cast/CastDetailPage';
+import { FullImage } from '@/screens/cast/FullImage';
 import { RegisterPage } from '@/screens/auth/RegisterPage';
 import { VerifyOtpPage } from '@/screens/auth/VerifyOtpPage';
 import { ChatUserList } from '@/screens/chat/ChatUserList';
@@ -15,6 +17,7 @@ import { LikesAndCommentsPage } from '@/screens/forum/LikesAndCommentsPage';
 import { GenresListPage } from '@/screens/movies/GenresListPage';
 import { MovieDetailPage } from '@/screens/movies/MovieDetailPage';
 import { MoviesListPage } from '@/screens/movies/MoviesListPage';
+import { TrailerPage } from '@/screens/movies/TrailerPage';
 import { NotificationPage } from '@/screens/notifications/NotificationPage';
 import { IntroScreen } from '@/screens/onboarding/IntroScreen';
 import { SelectContentRating } from '@/screens/onboarding/SelectContentRating';
@@ -88,6 +91,13 @@ export const routeTable: { [K in RouteName]: RouteEntry<K> } = {
   },
   MovieDetailPage: { component: MovieDetailPage, path: 'movie/:movieId' },
   GenresListPage: { component: GenresListPage, path: 'genres' },
+  CastDetailPage: { component: CastDetailPage, path: 'person/:peopleId' },
+  YouTubePlayerSection: { component: TrailerPage, path: 'trailer/:videoId' },
+  FullImage: {
+    component: FullImage,
+    path: 'pictures',
+    parse: { initialIndex: whole, isSingleImage: flag },
+  },
   ForumPage: { component: ForumPage, path: 'forum/history', parse: { isHistory: flag } },
   AskAnyTingPage: { component: AskAnyTingPage, path: 'forum/post', parse: { isEdit: flag } },
   LikesAndCommentsPage: {

@@ -43,6 +43,15 @@ export type RootStackParamList = {
   MovieDetailPage: { movieId: string; listKey?: string };
   /** The popular genres; `listKey` names the shared genres list, else the page asks for them. */
   GenresListPage: { listKey?: string } | undefined;
+  /** A person of the film world: films, shows, about and pictures. */
+  CastDetailPage: { peopleId: string };
+  /** A trailer as a page of its own. */
+  YouTubePlayerSection: { videoId: string };
+  /**
+   * The full-screen pictures: a gallery of the shared list `listKey` from `initialIndex`, or one
+   * picture (`singleImageUrl` with `isSingleImage`).
+   */
+  FullImage: { listKey?: string; initialIndex?: number; singleImageUrl?: string; isSingleImage?: boolean };
   /** The suggested users to follow; the page shows its own title. */
   TopSuggestedFollowerPage: { flag?: boolean; title?: string } | undefined;
   /** Every post the product publishes. */

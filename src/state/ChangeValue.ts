@@ -11,6 +11,8 @@ export class ChangeValue<ForumPost = ForumData, ChatMessage = unknown> extends O
   galleryState = false;
   videoPlayerState?: boolean;
   commentText?: string;
+  /** The post the comment in `commentText` belongs to, when its sender said. */
+  commentPostId?: string;
   movieImage?: string;
   isMovieImagePicked = false;
   forumList?: ForumPost[];
@@ -62,10 +64,23 @@ export class ChangeValue<ForumPost = ForumData, ChatMessage = unknown> extends O
     this.notifyListeners();
   }
 
-  commentPageUpdate(text: string): void {
+  /** A comment just sent on a post: its list shows it at once, before the list is fetched again. */
+  commentPageUpdate(text: string, postId?: string): void {
     this.isCommentAdded = true;
     this.commentText = text;
+    this.commentPostId = postId;
     this.notifyListeners();
+  }
+
+  /**
+   * The comment waiting for the comments list of `postId` (or for any, when its sender named no
+   * post), taken once: the next list asking gets nothing. No one is notified.
+   */
+  takeAddedComment(postId: string | undefined): string | undefined {
+    if (!this.isCommentAdded) return undefined;
+    if (this.commentPostId !== undefined && this.commentPostId !== postId) return undefined;
+    this.isCommentAdded = false;
+    return this.commentText;
   }
 
   notifyListeners(): void {

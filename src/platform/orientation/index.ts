@@ -14,4 +14,11 @@ export const orientation = {
       log.warn(`lock failed: ${describeError(error)}`);
     }
   },
+  async allowAll() {
+    try {
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
+    } catch (error) {
+      console.log(`orientation unlock failed: ${String(error)}`);
+    }
+  },
 } satisfies OrientationLock;

@@ -11,6 +11,7 @@ import { Touchable } from '@/components/kit/Touchable';
 import { DETAIL_TABS, MIN_TAB_AREA, tabAreaMaxHeight } from '@/components/movies/detailTabArea';
 import { PagedMovieList } from '@/components/movies/PagedMovieList';
 import { sharedMovieLists } from '@/components/movies/sharedMovieLists';
+import { YouTubePlayerSection } from '@/components/movies/YouTubePlayerSection';
 import { AppNetworkManager } from '@/managers/AppNetworkManager';
 import { useMovieList } from '@/managers/movieListSources';
 import { sendMovieLike } from '@/managers/toggleSenders';
@@ -26,7 +27,6 @@ import { CastBottomBar } from './detail/CastBottomBar';
 import { CastTab, ReviewTab } from './detail/DetailTabSlots';
 import { MovieDetailAboutSection } from './detail/MovieDetailAboutSection';
 import { MovieDetailTitleSection } from './detail/MovieDetailTitleSection';
-import { TrailerSlot } from './detail/TrailerSlot';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MovieDetailPage'>;
 
@@ -65,6 +65,10 @@ export function MovieDetailPage({ route }: Props) {
 }
 
 const TOOLBAR_HEIGHT = 56;
+/** The header trailer's width over its height. */
+const TRAILER_ASPECT = 10 / 3;
+/** The action bar's share of the screen's height. */
+const BAR_SHARE = 0.06;
 
 function MovieDetailBody({ movie, movieList }: { movie: MovieData; movieList: MovieData[] | undefined }) {
   const { width, height } = useWindowDimensions();
@@ -91,6 +95,10 @@ function MovieDetailBody({ movie, movieList }: { movie: MovieData; movieList: Mo
     extrapolate: 'clamp',
   });
   const tabArea = Math.max(MIN_TAB_AREA, tabAreaMaxHeight(tab, height, movie));
+  // The wide trailer stands in the middle of the header, between the back bar and the action bar.
+  const trailerHeight = width / TRAILER_ASPECT;
+  const trailerTop =
+    TOOLBAR_HEIGHT + top + (expanded - TOOLBAR_HEIGHT - top - BAR_SHARE * height - trailerHeight) / 2;
   const shareUrl = movie.moviePlatform?.[0]?.url ?? '';
 
   return (
@@ -106,13 +114,10 @@ function MovieDetailBody({ movie, movieList }: { movie: MovieData; movieList: Mo
           <Animated.View
             style={[
               styles.trailer,
-              { top: TOOLBAR_HEIGHT + top + 19, transform: [{ translateY: parallax }] },
+              { top: trailerTop, height: trailerHeight, transform: [{ translateY: parallax }] },
             ]}
           >
-            <TrailerSlot
-              videoId={movie.movieYoutubeId}
-              still={movie.movieLandscapeImage ?? movie.movieImage}
-            />
+            <YouTubePlayerSection videoId={movie.movieYoutubeId} isDetailHeader />
           </Animated.View>
           <View style={styles.bottomBar}>
             <CastBottomBar movie={movie} shareUrl={shareUrl} movieList={movieList} />
@@ -192,7 +197,7 @@ function SimilarTab({ similar }: { similar: MovieData[] | undefined }) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { overflow: 'hidden' },
-  trailer: { position: 'absolute', left: 0, right: 0, bottom: 100 },
+  trailer: { position: 'absolute', left: 0, right: 0 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   back: { marginLeft: 16, padding: 8 },
