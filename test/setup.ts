@@ -30,6 +30,9 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), Host: () => null } }));
 
+// No video host is reached under jest: the trailer player is a stand-in a test can end.
+jest.mock('@/platform/youtube', () => require('@/platform/youtube/standIn'));
+
 // Under Node a picked file is a path on disk; its bytes go as a Blob like in the browser.
 jest.mock('@/platform/upload', () => ({
   fileParts: {
