@@ -108,7 +108,7 @@ describe('a heart tap', () => {
       ],
       2,
     ],
-  ])('%s', (_name, trays, cards) => {
+  ])('%s', async (_name, trays, cards) => {
     const store = storeOf(['one', 'two']);
     const { sendLike, ends } = heldLikes();
     render(<TrayList store={store} filterApplied={false} sendLike={sendLike} />);
@@ -124,8 +124,7 @@ describe('a heart tap', () => {
     // Taps while the like is on its way change nothing; a refusal puts it back.
     fireEvent.press(heart());
     expect(ends).toHaveLength(1);
-    return act(async () => ends[0](false)).then(() => {
-      expect(heart().props.accessibilityState?.checked).toBe(liked);
-    });
+    await act(async () => ends[0](false));
+    expect(heart().props.accessibilityState?.checked).toBe(liked);
   });
 });
