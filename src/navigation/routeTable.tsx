@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LoginPage } from '@/screens/auth/LoginPage';
-import { CastDetailPage } from '@/screens/cast/CastDetailPage';
-import { FullImage } from '@/screens/cast/FullImage';
 import { RegisterPage } from '@/screens/auth/RegisterPage';
 import { VerifyOtpPage } from '@/screens/auth/VerifyOtpPage';
+import { CastDetailPage } from '@/screens/cast/CastDetailPage';
+import { FullImage } from '@/screens/cast/FullImage';
 import { ChatUserList } from '@/screens/chat/ChatUserList';
 import { ChatPage } from '@/screens/chat/conversation/ChatPage';
 import { CreateChatGroupDetailPage } from '@/screens/chat/CreateChatGroupDetailPage';
