@@ -164,3 +164,110 @@ journey('a like on a movie page shows on the tray card and is stored', signedIn,
   );
   assert.equal(stored.movieData.isLiked, !likedBefore);
 });
+
+/** A stand-in for the video host's embed page, as the machine has no outside network. */
+const STAND_IN_PLAYER = (id: string) =>
+  `<!doctype html><html><head><title>Trailer</title></head><body style="background:#000;color:#fff">
+  <p data-testid="standInPlayer">Stand-in player ${id}</p></body></html>`;
+
+/** Opens the first movie of the second tray (the first is the carousel); gives its page and id. */
+async function openMovie(page: Page): Promise<{ detail: Locator; movieId: string }> {
+  await page.route('https://www.youtube-nocookie.com/embed/**', (route) => {
+    const id = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    return route.fulfill({ contentType: 'text/html', body: STAND_IN_PLAYER(id) });
+  });
+  const list = await openHome(page);
+  const [, second] = await drawnTrays(list);
+  const card = list.getByTestId(`tray${second}`).locator('[data-testid^="movieCardHeart"]').first();
+  const movieId = ((await card.getAttribute('data-testid')) ?? '').slice('movieCardHeart'.length);
+  await list.getByTestId(`movieCard${movieId}`).first().click();
+  const detail = await waitForScreen(page, 'movieDetailPage', { content: '[data-testid="likeButton"]' });
+  return { detail, movieId };
+}
+
+journey('the trailer area of a movie page shows the player', signedIn, async (page) => {
+  const { detail } = await openMovie(page);
+  const frame = detail.locator('iframe[data-testid="trailerPlayer"]');
+  const src = (await frame.getAttribute('src')) ?? '';
+  assert.match(src, /^https:\/\/www\.youtube-nocookie\.com\/embed\/[A-Za-z0-9_-]{11}\?/);
+  await page.frameLocator('iframe[data-testid="trailerPlayer"]').getByTestId('standInPlayer').waitFor();
+
+  // A related video plays as a page of its own, which its close button ends.
+  const video = detail.locator('[data-testid^="relatedVideo"][role="button"]').first();
+  await video.scrollIntoViewIfNeeded();
+  await video.click();
+  const trailer = await waitForScreen(page, 'trailerPage', {
+    content: 'iframe[data-testid="trailerPlayer"]',
+  });
+  await trailer.getByTestId('trailerClose').click();
+  await detail.waitFor();
+});
+
+journey("a movie's CAST tab lists its people and follows one", signedIn, async (page) => {
+  const { detail } = await openMovie(page);
+  await detail.getByTestId('movieDetailTabCAST').click();
+  const follow = detail.locator('[data-testid^="movieCastRow"][data-testid$="Follow"]').first();
+  await follow.waitFor();
+  const peopleId = ((await follow.getAttribute('data-testid')) ?? '')
+    .replace(/^movieCastRow/, '')
+    .replace(/Follow$/, '');
+  const before = (await follow.getAttribute('aria-label')) ?? '';
+  const answered = page.waitForResponse((response) => response.url().includes('follow/followPeople'));
+  await follow.click();
+  await answered;
+  const after = (await follow.getAttribute('aria-label')) ?? '';
+  assert.notEqual(after, before);
+  const [sent] = await requestsTo('follow/followPeople');
+  assert.deepEqual(sent.body, {
+    userId: DEMO_USER_ID,
+    peopleId,
+    followStatus: after.startsWith('Following'),
+  });
+  // The cast list asks for its second page as it scrolls to its end (an empty one ends it).
+  await detail.getByTestId('movieCast').evaluate((list) => (list.scrollTop = list.scrollHeight));
+});
+
+journey("a person's page shows their films and pictures, and the viewer opens", signedIn, async (page) => {
+  const { detail } = await openMovie(page);
+  await detail.getByTestId('movieDetailTabCAST').click();
+  const open = detail.locator('[data-testid^="movieCastRow"][data-testid$="Open"]').first();
+  await open.click();
+  const person = await waitForScreen(page, 'castDetailPage', { content: '[data-testid^="movieCard"]' });
+  await person.getByTestId('castTabAbout').click();
+  const picture = person.locator('[data-testid^="castImage"][role="button"]');
+  await picture.first().waitFor();
+  await picture.first().click();
+  const viewer = await waitForScreen(page, 'fullImage', { content: '[data-testid="fullImageCaption"]' });
+  assert.equal(await viewer.getByTestId('fullImageCaption').textContent(), 'Image 1');
+  await viewer.getByTestId('fullImageClose').click();
+  await person.waitFor();
+
+  // The social sheet opens over the page and closes again.
+  await person.getByTestId('followOnSocialMedia').click();
+  await page.getByTestId('socialSheet').waitFor();
+  await page.getByTestId('socialSheetClose').click();
+  await page.getByTestId('socialSheet').waitFor({ state: 'detached' });
+});
+
+journey('a review is sent, shown first and stored', signedIn, async (page) => {
+  const { detail, movieId } = await openMovie(page);
+  await detail.getByTestId('movieDetailTabREVIEW').click();
+  await detail.getByTestId('recommendNo').click();
+  await detail.getByTestId('reviewField').fill('A slow start, a great last hour');
+  const answered = page.waitForResponse((response) => response.url().includes('reviews/addReviewToMovie'));
+  await detail.getByTestId('sendReview').click();
+  await answered;
+  await detail.getByTestId('review0').getByText('A slow start, a great last hour').waitFor();
+  const [sent] = await requestsTo('reviews/addReviewToMovie');
+  assert.deepEqual(sent.body, {
+    userId: DEMO_USER_ID,
+    movieId,
+    review: 'A slow start, a great last hour',
+    isRecommended: false,
+  });
+  const stored = await api.get<{ reviews: { review: string }[] }>(
+    `/zuviapi/api/homepage/getReviewsByMovieId?userId=${DEMO_USER_ID}&movieId=${movieId}&pageNo=1&limit=10`,
+    { Authorization: await backendToken() },
+  );
+  assert.ok(stored.reviews.some((r) => r.review === 'A slow start, a great last hour'));
+});

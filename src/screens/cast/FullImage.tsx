@@ -66,17 +66,16 @@ export function FullImage({ route, navigation }: Props) {
 
   return (
     <ScreenFrame testID="fullImage" backgroundColor={appcolor.black}>
-      <View
-        style={styles.page}
-        role="region"
-        aria-label="Pictures"
-        focusable={gallery}
-        {...(gallery
-          ? webKeys({ ArrowLeft: () => goTo(currentIndex - 1), ArrowRight: () => goTo(currentIndex + 1) })
-          : {})}
-      >
+      <View style={styles.page}>
         <FlatList
           ref={pager}
+          // The pages take the keyboard's focus: the arrow keys turn them in a browser.
+          focusable
+          role="region"
+          aria-label="Pictures"
+          {...(gallery
+            ? webKeys({ ArrowLeft: () => goTo(currentIndex - 1), ArrowRight: () => goTo(currentIndex + 1) })
+            : {})}
           data={pictures}
           horizontal
           pagingEnabled
