@@ -93,6 +93,6 @@ describe('a trailer', () => {
     await openPlayer(VIDEO, false);
     fireEvent.press(screen.getByTestId('trailerClose'));
     await screen.findByText('Other page');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

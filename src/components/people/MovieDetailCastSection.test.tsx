@@ -155,7 +155,7 @@ describe('opening a row', () => {
     fireEvent.press(screen.getByTestId(`peopleListRow${id}Open`));
     await screen.findByText(page);
     expect(changeValue.videoPlayerState).toBe(false);
-    const stack = navigationRef.getRootState().routes.map((r) => r.name);
+    const stack = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(stack).toEqual(page === 'BottomNavigation' ? ['BottomNavigation'] : ['Host', page]);
     if (page === 'BottomNavigation') return;
     await act(async () => navigationRef.goBack());
