@@ -14,7 +14,7 @@ const backend = withLocalBackend();
 beforeEach(() => signInAs(backend));
 
 const genre = (id: string, name: string) => GenresData.fromJson({ genresId: id, genresName: name });
-const openedList = () => navigationRef.getRootState().routes.at(-1);
+const openedList = () => navigationRef.getRootState()?.routes.at(-1);
 
 describe('the popular genres page', () => {
   it('shows the genres it was handed, and each opens its own movie list', async () => {
