@@ -70,9 +70,14 @@ journey(
     assert.equal(await page.getByTestId('createStoryPage').count(), 0);
     assert.equal(await page.getByTestId('searchPage').count(), 0);
 
+    // The story is posted after its picture's upload: wait until the backend has both.
+    let [posted] = await requestsTo('stories/addStories');
+    for (let tries = 0; posted === undefined && tries < 100; tries += 1) {
+      await page.waitForTimeout(100);
+      [posted] = await requestsTo('stories/addStories');
+    }
     const uploads = await requestsTo('image/imageUpload');
     assert.equal(uploads.length, 1);
-    const [posted] = await requestsTo('stories/addStories');
     const storyImage = (posted.body as { storyImage?: string }).storyImage ?? '';
     assert.match(storyImage, /\/uploads\/[0-9a-f]{32}\.png$/);
     assert.equal((await requestsTo('stories/addStories')).length, 1);
